@@ -1,0 +1,73 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: { token?: string };
+  body: unknown;
+}
+
+export const users = {
+  admin: { phone: '13800000001', password: 'admin123' },
+  manager: { phone: '13800000002', password: 'manager123' },
+  clerk: { phone: '13800000003', password: 'clerk123' },
+  noRole: { phone: '13800000004', password: 'user123' },
+} as const;
+
+type Api = Page | APIRequestContext;
+const http = (api: Api): APIRequestContext => ('request' in api ? api.request : api);
+
+export async function resetServer(api: Api): Promise<void> {
+  await http(api).post('/__control/reset');
+}
+
+export async function injectFault(api: Api, fault: Fault): Promise<void> {
+  await http(api).post('/__control/fault', { data: fault });
+}
+
+export async function setVersionReply(api: Api, data: unknown): Promise<void> {
+  await http(api).post('/__control/version', { data: { data } });
+}
+
+export async function apiRequests(api: Api, path?: string): Promise<LoggedRequest[]> {
+  const all = (await (await http(api).get('/__control/requests')).json()) as LoggedRequest[];
+  return path ? all.filter((entry) => entry.path === path) : all;
+}
+
+export async function clearRequests(api: Api): Promise<void> {
+  await http(api).delete('/__control/requests');
+}
+
+/** Signs in through the API and leaves the token and the consent in browser storage for the app. */
+export async function signInAs(page: Page, phone: string): Promise<string> {
+  const user = Object.values(users).find((entry) => entry.phone === phone);
+  if (!user) throw new Error(`no demo user ${phone}`);
+  const reply = await page.request.post('/api/uaa/login', {
+    data: { clientId: 3, organizationId: 0, password: user.password, username: user.phone },
+  });
+  const token = ((await reply.json()) as { data: { token: string } }).data.token;
+  await storeInBrowser(page, { 'insecure-web-fallback:token': token, hasAcceptAgreement: '1' });
+  return token;
+}
+
+/** Writes browser storage before any page script runs. */
+export async function storeInBrowser(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+export const toast = (page: Page) => page.getByRole('alert');

@@ -1,0 +1,60 @@
+import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { app } from '../app';
+import { authToken } from '../app_store';
+import { logger } from '../logger';
+import { errorMessages, fallbackErrorMessage } from './error_messages';
+import { isJsonObject, stringifyJson } from './json';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A silent request is toasted only on status 500. */
+    silent?: boolean;
+  }
+}
+
+const userInfoPath = '/app/my/info';
+
+/** The toast text for one failure, worked out from that failure alone. */
+export function messageFor(status: number | null, body: unknown): string {
+  if (status !== null && status !== 502 && isJsonObject(body)) {
+    const message = body.message;
+    if (typeof message === 'string') return message;
+  }
+  return (status !== null && errorMessages[status]) || fallbackErrorMessage;
+}
+
+export function shouldSignOut(status: number | null, path: string | undefined): boolean {
+  return status === null || status === 401 || (status === 500 && path === userInfoPath);
+}
+
+async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const token = await authToken.get();
+  // The caller's own "token" header wins over the stored one.
+  if (token && !config.headers.has('token')) config.headers.set('token', token);
+  return config;
+}
+
+function onError(error: unknown): Promise<never> {
+  const reply = error instanceof AxiosError ? error.response : undefined;
+  const config = error instanceof AxiosError ? error.config : undefined;
+  const status = reply ? reply.status : null;
+  const message = messageFor(status, reply?.data);
+  if (shouldSignOut(status, config?.url)) {
+    app.logout().catch((reason: unknown) => logger.error('logout error: ', reason));
+  }
+  const replyText = reply
+    ? typeof reply.data === 'string'
+      ? reply.data
+      : stringifyJson(reply.data)
+    : 'null';
+  logger.error(`error.response: ${status}, ${replyText}`);
+  if (!config?.silent || status === 500) app.showToast(message);
+  return Promise.reject(error);
+}
+
+/** The request, response and error hooks, installed once on the one client. */
+export function requestInterceptor(client: AxiosInstance): void {
+  client.interceptors.request.use(onRequest);
+  client.interceptors.response.use((reply) => reply, onError);
+}

@@ -1,0 +1,13 @@
+/** The one shared logger: development builds write to the debug console, release builds write nothing. */
+type Level = 'info' | 'error';
+
+function write(level: Level, parts: unknown[]): void {
+  if (!__DEV__) return;
+  // eslint-disable-next-line no-console
+  (level === 'error' ? console.error : console.info)(...parts);
+}
+
+export const logger = {
+  info: (...parts: unknown[]) => write('info', parts),
+  error: (...parts: unknown[]) => write('error', parts),
+};

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppController } from './common/app_controller';
+import { authToken } from './common/app_store';
+import { logger } from './common/logger';
+import { w } from './common/scale';
+import { openReplace } from './router/navigation';
+import { useController } from './state/hooks';
+
+const logo = require('./assets/images/logo.png');
+
+/** Ends the splash: the tab shell with a stored token, else the sign-in page. */
+async function leaveSplash(): Promise<void> {
+  const token = await authToken.get();
+  openReplace(token ? 'index' : 'login');
+}
+
+/** The splash: runs the update check, then moves on. */
+export function RootApp() {
+  const controller = useController(AppController);
+  const [started] = useState(() => ({ done: false }));
+  useEffect(() => {
+    // StrictMode runs effects twice in development; the check runs once.
+    if (started.done) return;
+    started.done = true;
+    controller
+      .checkUpdate(() => {
+        leaveSplash().catch((error: unknown) => logger.error('splash error: ', error));
+      })
+      .catch((error: unknown) => logger.error('checkUpdate error: ', error));
+  }, [controller, started]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quenby" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'flex-end' },
+  logo: { width: w(160), height: w(160), marginBottom: w(150) },
+});

@@ -1,0 +1,162 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { registry } from '../state/registry';
+import { closeTopDialog, dropDialogsOf, showDialogOn, type DialogHandle, type DialogOptions } from './dialogs';
+import { matchRoute } from './route_match';
+import { homeRouteName } from './routes';
+
+/** Screen names are the route names without the leading "/"; the splash is "root". */
+export const rootScreen = 'root';
+export const resultIdParam = '__rid';
+
+export type ScreenParams = Record<string, string | undefined>;
+type ParamList = Record<string, ScreenParams | undefined>;
+
+export const navigationRef = createNavigationContainerRef<ParamList>();
+
+const pendingResults = new Map<string, (result: unknown) => void>();
+const pageArguments = new Map<string, unknown>();
+/** Routes taken off the stack (or about to be): their controllers are stale from now on. */
+const closedRouteKeys = new Set<string>();
+/** The stack as last seen: route key → result id. */
+let knownRoutes = new Map<string, string | undefined>();
+let nextResultId = 1;
+
+registry.setRouteLiveness((owner) => !closedRouteKeys.has(owner));
+
+export function screenNameOf(routeName: string): string {
+  return routeName === homeRouteName ? rootScreen : routeName.replace(/^\//, '');
+}
+
+interface Target {
+  screen: string;
+  params: ScreenParams;
+  result: Promise<unknown>;
+}
+
+function target(name: string, args: unknown): Target {
+  const { route, query } = matchRoute(name);
+  const rid = String(nextResultId++);
+  if (args !== undefined) pageArguments.set(rid, args);
+  const result = new Promise<unknown>((resolve) => pendingResults.set(rid, resolve));
+  return { screen: screenNameOf(route.name), params: { ...query, [resultIdParam]: rid }, result };
+}
+
+function stackRoutes() {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+function markClosing(keys: string[]): void {
+  keys.forEach((key) => closedRouteKeys.add(key));
+}
+
+function topRoute() {
+  return stackRoutes().at(-1);
+}
+
+function ridOf(route: { params?: object } | undefined): string | undefined {
+  return (route?.params as ScreenParams | undefined)?.[resultIdParam];
+}
+
+function settle(rid: string | undefined, result: unknown): void {
+  if (!rid) return;
+  pendingResults.get(rid)?.(result);
+  pendingResults.delete(rid);
+}
+
+/** Pushes the named page; resolves with what the page returns, undefined when it closes otherwise. */
+export function open<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  const next = target(name, args);
+  navigationRef.dispatch(StackActions.push(next.screen, next.params));
+  return next.result as Promise<T | undefined>;
+}
+
+/** Replaces the route on top. */
+export function openReplace(name: string, args?: unknown): void {
+  const next = target(name, args);
+  const top = topRoute();
+  if (top) markClosing([top.key]);
+  navigationRef.dispatch(StackActions.replace(next.screen, next.params));
+}
+
+/** Removes every route, then pushes the named page. */
+export function openOnEmpty(name: string, args?: unknown): void {
+  const next = target(name, args);
+  markClosing(stackRoutes().map((route) => route.key));
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: next.screen, params: next.params }] }),
+  );
+}
+
+/** Pops the current page, then pushes the named one. */
+export function closeAndOpen(name: string, args?: unknown): void {
+  const routesNow = stackRoutes();
+  if (routesNow.length <= 1) {
+    openReplace(name, args);
+    return;
+  }
+  const next = target(name, args);
+  markClosing([routesNow.at(-1)!.key]);
+  navigationRef.dispatch(StackActions.pop());
+  navigationRef.dispatch(StackActions.push(next.screen, next.params));
+}
+
+/** Closes the top dialog of the current page, else the page itself, with an optional result. */
+export function back(result?: unknown): void {
+  const top = topRoute();
+  if (!top) return;
+  if (closeTopDialog(top.key, result)) return;
+  if (stackRoutes().length <= 1) {
+    // A page reached directly by its web address has nothing beneath it.
+    settle(ridOf(top), result);
+    openReplace('index');
+    return;
+  }
+  settle(ridOf(top), result);
+  markClosing([top.key]);
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/** "/login", "/index", …, or "/" for the splash. */
+export function currentRouteName(): string {
+  const top = topRoute();
+  if (!top) return homeRouteName;
+  return top.name === rootScreen ? homeRouteName : `/${top.name}`;
+}
+
+/** Opens a dialog that belongs to the page on top: a page pushed later covers it. */
+export function showDialog<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options?: DialogOptions,
+): DialogHandle<T> {
+  return showDialogOn(topRoute()?.key ?? rootScreen, render, options);
+}
+
+export function argumentsOf(rid: string | undefined): unknown {
+  return rid === undefined ? undefined : pageArguments.get(rid);
+}
+
+/** Called by the navigator on every state change: clears up after routes that left. */
+export function onNavigationStateChange(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): void {
+  const now = new Map<string, string | undefined>();
+  for (const route of state?.routes ?? []) if (route.key) now.set(route.key, ridOf(route));
+  const gone = [...knownRoutes].filter(([key]) => !now.has(key));
+  knownRoutes = now;
+  if (gone.length === 0) return;
+  markClosing(gone.map(([key]) => key));
+  dropDialogsOf(new Set(gone.map(([key]) => key)));
+  for (const [, rid] of gone) {
+    settle(rid, undefined);
+    if (rid) pageArguments.delete(rid);
+  }
+  registry.dropClosedRoutes();
+}
