@@ -1,0 +1,44 @@
+import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
+
+/** The "data" of the version query: the newer version on offer, or null for none. */
+export type VersionReply = Record<string, unknown> | null;
+
+/**
+ * The in-memory store. Handlers read its fields at every request (never keep a field in a
+ * variable of their own), because a reset replaces them.
+ */
+export interface Db {
+  users: UserAccount[];
+  /** Sign-in token → user id. */
+  sessions: Map<string, string>;
+  /** Sign-ins since the last reset; tokens are derived from it so runs repeat. */
+  loginCount: number;
+  /** Resets so far: tokens issued before a reset never come back after it. */
+  resetCount: number;
+  versionReply: VersionReply;
+  /** Upload policies issued and not yet expired → their expiry time in ms. */
+  ossPolicies: Map<string, number>;
+  /** Uploaded files (and the demo pictures) by object key. */
+  objects: Map<string, Uint8Array<ArrayBuffer>>;
+}
+
+export interface DbDefaults {
+  versionReply?: VersionReply;
+}
+
+export function createDb(defaults: DbDefaults = {}): Db {
+  return {
+    users: seedUsers(),
+    sessions: new Map(),
+    loginCount: 0,
+    resetCount: 0,
+    versionReply: defaults.versionReply ?? null,
+    ossPolicies: new Map(),
+    objects: seedAvatars(),
+  };
+}
+
+/** Restores the seed in place, so every module holding `db` sees the fresh data. */
+export function resetDb(db: Db, defaults: DbDefaults = {}): void {
+  Object.assign(db, createDb(defaults), { resetCount: db.resetCount + 1 });
+}

@@ -1,0 +1,18 @@
+import type { Db } from '../db';
+import type { Api } from '../env';
+import type { ServerSettings } from '../settings';
+import { register as registerMy } from './my';
+import { register as registerOss } from './oss';
+import { register as registerUaa } from './uaa';
+import { register as registerVersion } from './version';
+
+/** One API area: adds its routes (paths without "/api") to the API app. */
+export type RegisterArea = (api: Api, db: Db, settings: ServerSettings) => void;
+
+/** Every API area; a new area adds its module here. */
+export const areas: readonly RegisterArea[] = [
+  registerUaa,
+  registerMy,
+  registerVersion,
+  registerOss,
+];

@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createApp } from './app';
+
+describe('web build', () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'quenby-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<div id="root"></div>');
+  mkdirSync(join(webDir, '_expo'));
+  writeFileSync(join(webDir, '_expo', 'entry.js'), 'console.log(1)');
+  const app = createApp({ webDir });
+
+  afterAll(() => rmSync(webDir, { recursive: true }));
+
+  it.each([
+    ['/', '<div id="root"></div>', 'text/html'],
+    ['/order-offline-detail?id=12', '<div id="root"></div>', 'text/html'],
+    ['/_expo/missing.js', '<div id="root"></div>', 'text/html'],
+    ['/_expo/entry.js', 'console.log(1)', 'text/javascript'],
+  ])('serves GET %s', async (path, text, type) => {
+    const reply = await app.request(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain(type);
+    expect(await reply.text()).toBe(text);
+  });
+
+  it.each([
+    ['/api/app/unknown', 401],
+    ['/__control/unknown', 404],
+    ['/__oss/admin/unknown.jpg', 404],
+  ])('never answers %s with the page', async (path, status) => {
+    const reply = await app.request(path);
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).not.toContain('root');
+  });
+
+  it('says how to make the build when there is none', async () => {
+    const reply = await createApp({ webDir: join(webDir, 'absent') }).request('/');
+    expect(reply.status).toBe(404);
+    expect(await reply.text()).toContain('expo export -p web');
+  });
+});
