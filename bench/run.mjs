@@ -1,0 +1,21 @@
+// npm run bench: each figure as a ratio against a reference measured in the same run.
+import { buildApp, buildReference } from './builds.mjs';
+import { benchStartup } from './startup.mjs';
+import { jsBytes, ratio, startServer } from './support.mjs';
+
+const appDir = buildApp();
+const referenceDir = buildReference();
+
+const appBytes = jsBytes(appDir);
+const referenceBytes = jsBytes(referenceDir);
+
+const appServer = await startServer({ port: 8891, webDir: appDir });
+const referenceServer = await startServer({ port: 8892, webDir: referenceDir });
+try {
+  const startup = await benchStartup({ appUrl: appServer.url, referenceUrl: referenceServer.url });
+  console.log(`start-up to the sign-in page (median of ${startup.runs}): app ${startup.app.toFixed(0)} ms, reference ${startup.reference.toFixed(0)} ms, ratio ${ratio(startup.app, startup.reference)} (target <= 1.3)`);
+  console.log(`JS bytes: app ${appBytes.raw} raw / ${appBytes.gzip} gzip, reference ${referenceBytes.raw} raw / ${referenceBytes.gzip} gzip; gzip ratio ${ratio(appBytes.gzip, referenceBytes.gzip)} (target <= 1.5), raw ratio ${ratio(appBytes.raw, referenceBytes.raw)}`);
+} finally {
+  appServer.stop();
+  referenceServer.stop();
+}
