@@ -53,7 +53,11 @@ export function renderPage(
       }}
     >
       <PaperProvider theme={theme.paper}>
-        <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onStateChange={onNavigationStateChange}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={screenOf(Page)} initialParams={params} />
             {Object.entries(others).map(([other, Component]) => (
