@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppController } from './common/app_controller';
@@ -19,17 +19,17 @@ async function leaveSplash(): Promise<void> {
 /** The splash: runs the update check, then moves on. */
 export function RootApp() {
   const controller = useController(AppController);
-  const [started] = useState(() => ({ done: false }));
+  const started = useRef(false);
   useEffect(() => {
     // StrictMode runs effects twice in development; the check runs once.
-    if (started.done) return;
-    started.done = true;
+    if (started.current) return;
+    started.current = true;
     controller
       .checkUpdate(() => {
         leaveSplash().catch((error: unknown) => logger.error('splash error: ', error));
       })
       .catch((error: unknown) => logger.error('checkUpdate error: ', error));
-  }, [controller, started]);
+  }, [controller]);
 
   return (
     <View style={styles.page} testID="splash">

@@ -77,7 +77,6 @@ export const field = {
   }),
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Shape = Record<string, FieldKind<any>>;
 type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
 export type RecordOf<S extends Shape> = { [K in keyof S]: ValueOf<S[K]> | null };

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { AppConfig } from '../../config/app_config';
 import { parseJson, stringifyJson } from './json';
@@ -53,7 +53,7 @@ export class HttpRequest {
   readonly client: AxiosInstance;
 
   private constructor() {
-    this.client = axios.create({
+    this.client = create({
       baseURL: AppConfig.baseUrl,
       // XHR has no separate connect phase; a server that accepts and never answers keeps the request open.
       timeout: 0,
