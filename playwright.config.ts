@@ -1,18 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8790);
+import { e2ePort, e2eWorkers } from './e2e/ports';
+
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: e2eWorkers,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${e2ePort(0)}`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     launchOptions: {
@@ -28,11 +29,11 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx server/main.ts`,
-    url: `http://127.0.0.1:${port}/__control/requests`,
-    env: { PORT: String(port), WEB_DIR: process.env.WEB_DIR ?? 'dist' },
+  webServer: Array.from({ length: e2eWorkers }, (_, index) => ({
+    command: 'npx tsx server/main.ts',
+    url: `http://127.0.0.1:${e2ePort(index)}/__control/requests`,
+    env: { PORT: String(e2ePort(index)), WEB_DIR: process.env.WEB_DIR ?? 'dist' },
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });
