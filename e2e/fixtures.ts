@@ -5,7 +5,6 @@ import { e2ePort } from './ports';
 /** Each worker talks to its own stand-in server, so tests can reset it without stepping on others. */
 export const test = base.extend<object, { workerBaseUrl: string }>({
   workerBaseUrl: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => use(`http://127.0.0.1:${e2ePort(workerInfo.parallelIndex)}`),
     { scope: 'worker' },
   ],

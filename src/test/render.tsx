@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render as rtlRender, userEvent } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -10,7 +10,6 @@ import { ToastHost } from '../common/toast_host';
 import { navigationRef, onNavigationStateChange } from '../router/navigation';
 import { ScreenDialogs } from '../router/screen_dialogs';
 import { RouteOwnerContext } from '../state/hooks';
-import { useRoute } from '@react-navigation/native';
 
 const Stack = createNativeStackNavigator();
 const theme = appThemeData();
