@@ -5,3 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Failures are logged on purpose in many tests; keep the output readable.
 jest.mock('./src/common/logger', () => ({ logger: { info: jest.fn(), error: jest.fn() } }));
+
+// Icon fonts load asynchronously and redraw outside act(); in tests a glyph is a plain view.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Glyph = ({ name }: { name: string }) => createElement(View, { testID: `glyph-${name}` });
+  return { MaterialCommunityIcons: Glyph };
+});

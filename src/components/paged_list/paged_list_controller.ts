@@ -1,0 +1,175 @@
+import { isJsonNumber, isJsonObject, numberText } from '../../common/http/json';
+import { dataOf } from '../../common/http/reply';
+import type { HttpReply } from '../../common/http/request';
+import { logger } from '../../common/logger';
+import { field, RecordReadError, type FieldKind } from '../../common/record';
+import { Controller } from '../../state/controller';
+
+/** Anything that turns one JSON row into a row record (every `defineRecord` schema is one). */
+export interface RowReader<Row> {
+  fromJson(json: unknown): Row;
+}
+
+export interface PagedListOptions {
+  /** Where "keyword" goes in the page query: after the filters, right after "pageSize", or not at all. */
+  keywordParam: 'afterFilters' | 'beforeFilters' | 'none';
+  /** What `reload()` without a keyword does with the current one. */
+  missingKeyword: 'keep' | 'reset';
+  /** False: a failed page is left to the HTTP error hook's toast and nothing is logged. */
+  reportFailures: boolean;
+}
+
+export const pagedListDefaults: PagedListOptions = {
+  keywordParam: 'afterFilters',
+  missingKeyword: 'keep',
+  reportFailures: true,
+};
+
+type Query = Record<string, unknown>;
+
+function rowListKind<Row>(reader: RowReader<Row>): FieldKind<Row[]> {
+  return field.list<Row>({
+    read: (json) => reader.fromJson(json),
+    write: (row) => row,
+    writtenOnlyWhenPresent: true,
+  });
+}
+
+/**
+ * The paging every list shares: page 1 on reload, the next page on loadMore, page 1 replacing
+ * the rows and later pages appended.
+ *
+ * A list states only what differs:
+ * ```ts
+ * class OrderOfflineController extends PagedListController<OfflineOrderVo> {
+ *   status: number | null = null;
+ *   protected readonly rowRecord = OfflineOrderVo;
+ *   protected readonly errorLabel = 'queryOrders error: ';
+ *   protected fetchPage(query: Record<string, unknown>) { return OrderService.queryPageOffline(query); }
+ *   protected filters() { return { status: this.status }; }
+ *   // A filter changes through requestReload, so a change made while a page loads is never lost.
+ *   onSearchByStatus(status: number | null) { this.requestReload(undefined, () => (this.status = status)); }
+ * }
+ * ```
+ * Other variants are field initialisers: `pageSize = 20;`, or
+ * `protected readonly options: PagedListOptions = { ...pagedListDefaults, missingKeyword: 'reset' };`
+ *
+ * Unlike a plain busy guard, a reload or filter change asked for while a page loads is not
+ * dropped: it is taken at once, the running reply is discarded, and page 1 of the new filter is
+ * asked for; so the rows always match the filter and the search the screen shows. A later page
+ * that fails is asked for again by the next `loadMore`.
+ */
+export abstract class PagedListController<Row> extends Controller {
+  current = 1;
+  pageSize = 10;
+  keyword = '';
+  loading = false;
+  noMore = false;
+  rows: Row[] = [];
+
+  protected readonly options: PagedListOptions = pagedListDefaults;
+  protected abstract readonly rowRecord: RowReader<Row>;
+  /** Logged in front of a failure, e.g. "queryOrders error: ". */
+  protected abstract readonly errorLabel: string;
+
+  /** The list's endpoint, called with the page query. */
+  protected abstract fetchPage(query: Query): Promise<HttpReply>;
+
+  /** The list's filters, in query order; sent between "pageSize" and "keyword". */
+  protected filters(): Query {
+    return {};
+  }
+
+  /** Each started query gets a number; only the latest one's reply counts. */
+  private latestQueryId = 0;
+  /** The query the latest request sent, while it runs. */
+  private runningQuery: string | null = null;
+
+  /** Page 1 again; returns once the query has started. */
+  reload(keyword?: string): void {
+    this.requestReload(keyword);
+  }
+
+  /** Pull-to-refresh: page 1 with the current filters. */
+  onRefresh(): void {
+    this.requestReload(undefined);
+  }
+
+  onSearchByKeyword(keyword: string): void {
+    this.requestReload(keyword);
+  }
+
+  loadMore(): void {
+    if (this.noMore || this.loading) return;
+    this.current += 1;
+    this.startQuery();
+  }
+
+  /** Takes the keyword (per `options.missingKeyword` when none is given) and the filter change, then asks for page 1. */
+  protected requestReload(keyword: string | undefined, changeFilters?: () => void): void {
+    if (keyword !== undefined) this.keyword = keyword;
+    else if (this.options.missingKeyword === 'reset') this.keyword = '';
+    changeFilters?.();
+    this.current = 1;
+    this.startQuery();
+  }
+
+  private pageQuery(): Query {
+    const paging = { current: this.current, pageSize: this.pageSize };
+    const search = { keyword: this.keyword };
+    switch (this.options.keywordParam) {
+      case 'none':
+        return { ...paging, ...this.filters() };
+      case 'beforeFilters':
+        return { ...paging, ...search, ...this.filters() };
+      case 'afterFilters':
+        return { ...paging, ...this.filters(), ...search };
+    }
+  }
+
+  private startQuery(): void {
+    const query = this.pageQuery();
+    const queryText = JSON.stringify(query);
+    // The request already under way asks for exactly this page (a double start, a repeated pull).
+    if (this.loading && queryText === this.runningQuery) return;
+    const id = ++this.latestQueryId;
+    this.runningQuery = queryText;
+    this.loading = true;
+    this.runQuery(id, this.current, query).catch((error: unknown) =>
+      logger.error(this.errorLabel, error),
+    );
+  }
+
+  private async runQuery(id: number, page: number, query: Query): Promise<void> {
+    try {
+      const reply = await this.fetchPage(query);
+      if (id === this.latestQueryId) this.takePage(page, reply);
+    } catch (error) {
+      if (id === this.latestQueryId) this.pageFailed(page, error);
+    }
+    if (id !== this.latestQueryId) return;
+    this.loading = false;
+    this.runningQuery = null;
+    this.update();
+  }
+
+  /** Reads the whole page before storing anything: a bad row leaves the list as it was. */
+  private takePage(page: number, reply: HttpReply): void {
+    const data = dataOf(reply);
+    if (!isJsonObject(data)) throw new RecordReadError('the reply has no "data" object');
+    const { totalPages } = data;
+    if (!isJsonNumber(totalPages)) throw new RecordReadError('"totalPages" is not a number');
+    const rows =
+      data.data === null || data.data === undefined
+        ? []
+        : rowListKind(this.rowRecord).read(data.data);
+    this.noMore = page >= Number(numberText(totalPages));
+    this.rows = page === 1 ? rows : [...this.rows, ...rows];
+  }
+
+  private pageFailed(page: number, error: unknown): void {
+    if (this.options.reportFailures) logger.error(this.errorLabel, error);
+    // The next loadMore asks for the failed page again instead of skipping it.
+    if (page > 1) this.current = page - 1;
+  }
+}

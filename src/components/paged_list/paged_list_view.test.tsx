@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { HttpReply } from '../../common/http/request';
+import { defineRecord, field, type RecordOf } from '../../common/record';
+import { renderPage } from '../../test/render';
+import { Text } from '../text';
+import { PagedListController } from './paged_list_controller';
+import { PagedListView, type PagedListViewProps } from './paged_list_view';
+
+const TestRow = defineRecord({ id: field.int() });
+type Row = RecordOf<typeof TestRow.shape>;
+
+class TestList extends PagedListController<Row> {
+  readonly queries: Record<string, unknown>[] = [];
+  private answers: ((reply: HttpReply) => void)[] = [];
+  protected readonly rowRecord = TestRow;
+  protected readonly errorLabel = 'queryTest error: ';
+
+  protected fetchPage(query: Record<string, unknown>): Promise<HttpReply> {
+    this.queries.push(query);
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+
+  async answer(ids: number[], totalPages: number): Promise<void> {
+    const rows = ids.map((id) => ({ id }));
+    await act(async () =>
+      this.answers.shift()!({
+        status: 200,
+        headers: {},
+        data: { data: { data: rows, totalPages } },
+      }),
+    );
+  }
+}
+
+const renderRow = ({ item }: { item: Row }) => <Text>{`row ${item.id}`}</Text>;
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+function show(props: Partial<PagedListViewProps<Row>> = {}) {
+  const controller = new TestList();
+  function Page() {
+    return (
+      <PagedListView
+        controller={controller}
+        renderItem={renderRow}
+        keyExtractor={(row) => String(row.id)}
+        emptyMode="row"
+        {...props}
+      />
+    );
+  }
+  renderPage(Page);
+  return controller;
+}
+
+function scrollTo(offset: number, contentHeight: number, viewportHeight = 600) {
+  fireEvent.scroll(screen.getByTestId('paged-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: viewportHeight },
+    },
+  });
+}
+
+describe('PagedListView', () => {
+  it('asks for page 1 once and shows the spinner row until it arrives', async () => {
+    const controller = show();
+    expect(controller.queries).toHaveLength(1);
+    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    await controller.answer([1, 2], 2);
+    expect(screen.getByText('row 2')).toBeTruthy();
+    expect(screen.queryByTestId('list-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['row', 'paged-list'],
+    ['replace', 'paged-list-empty'],
+  ] as const)('shows ListNoData for an empty list in mode "%s"', async (emptyMode, container) => {
+    const controller = show({ emptyMode });
+    await controller.answer([], 0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId(container)).toBeTruthy();
+    expect(
+      screen.queryByTestId(emptyMode === 'row' ? 'paged-list-empty' : 'paged-list'),
+    ).toBeNull();
+  });
+
+  it('pull-to-refresh reloads page 1 with the same filters', async () => {
+    const controller = show();
+    await controller.answer(range(1, 10), 3);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(controller.queries.at(-1)).toEqual({ current: 1, pageSize: 10, keyword: '' });
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+  });
+
+  it('loads more only when the user scrolls to the very end of a list taller than the screen', async () => {
+    const controller = show();
+    await controller.answer([1, 2], 3);
+    scrollTo(0, 200);
+    expect(controller.queries).toHaveLength(1);
+    scrollTo(300, 1600);
+    expect(controller.queries).toHaveLength(1);
+    scrollTo(1000, 1600);
+    expect(controller.queries.at(-1)).toMatchObject({ current: 2 });
+  });
+
+  it('draws only the rows near the screen of a long list', async () => {
+    const controller = show();
+    await controller.answer(range(1, 300), 30);
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByText('row 300')).toBeNull();
+  });
+});
