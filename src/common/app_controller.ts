@@ -1,35 +1,192 @@
 import { Platform } from 'react-native';
 
+import { showConfirmDialog, showProgressDialog } from '../components/confirm_dialog';
+import { appInstaller } from '../platform/app_installer';
+import {
+  isInstallFailure,
+  type AppInstaller,
+  type InstallEvent,
+  type InstallSubscription,
+} from '../platform/app_installer_types';
+import { urlLauncher, type UrlLauncher } from '../platform/url_launcher';
 import { Controller, Observable } from '../state/controller';
 import { CommonService } from '../services/common';
-import { dataOf } from './http/reply';
+import { app } from './app';
+import { isJsonNumber, isJsonObject, numberText } from './http/json';
 import { logger } from './logger';
 import { Utils } from './utils/utils';
+
+export interface UpdatePlatform {
+  os: typeof Platform.OS;
+  installer: AppInstaller;
+  launcher: UrlLauncher;
+}
+
+const storeUnreachable = '无法跳转应用商店';
+const otaFailure = 'Failed to make OTA update. Details: ';
+
+/** One check's completion: whatever happens later, it runs once. */
+class CheckRun {
+  private done = false;
+
+  constructor(private readonly onComplete?: () => void) {}
+
+  get isDone(): boolean {
+    return this.done;
+  }
+
+  complete(): void {
+    if (this.done) return;
+    this.done = true;
+    this.onComplete?.();
+  }
+}
+
+/** Only a web address is downloaded or handed to the launcher. */
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\/\S+$/i.test(url);
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return isJsonNumber(value) ? numberText(value) : '';
+}
+
+/** Forced only when the reply says so: "upgradeType" with "value" 0. */
+function isForced(data: Record<string, unknown>): boolean {
+  const type = data.upgradeType;
+  return isJsonObject(type) && isJsonNumber(type.value) && numberText(type.value) === '0';
+}
 
 /** Asks the API for a newer version and offers it; one instance serves the splash and the about page. */
 export class AppController extends Controller {
   currentVersion = '';
+  /** The download's progress in percent, as the installer reports it. */
   readonly progress = new Observable('');
+  data: Record<string, unknown> | null = null;
   fileUrl = '';
-  data: unknown = null;
-  private onComplete: (() => void) | null = null;
+  private run = new CheckRun();
+  private readonly platform: UpdatePlatform;
 
+  constructor(platform: Partial<UpdatePlatform> = {}) {
+    super();
+    this.platform = {
+      os: Platform.OS,
+      installer: appInstaller,
+      launcher: urlLauncher,
+      ...platform,
+    };
+  }
+
+  /** Every outcome ends in `onComplete`, once: no update, "取消", the update handed over, any failure. */
   async checkUpdate(onComplete?: () => void): Promise<void> {
-    this.onComplete = onComplete ?? null;
+    this.run = new CheckRun(onComplete);
     try {
       this.currentVersion = await Utils.getCurrentVersion();
       const reply = await CommonService.queryNewVersion({
-        terminalType: Platform.OS === 'android' ? 0 : 1,
+        terminalType: this.platform.os === 'android' ? 0 : 1,
         currentVersion: this.currentVersion,
       });
-      this.data = dataOf(reply) ?? null;
+      const body = isJsonObject(reply.data) ? reply.data : {};
+      this.data = isJsonObject(body.data) ? body.data : null;
+      if (!this.data) {
+        this.handleComplete();
+        return;
+      }
+      const fileUrl = this.data.fileUrl;
+      this.fileUrl = typeof fileUrl === 'string' ? fileUrl : '';
+      if (this.fileUrl) this.showUpdateTipsDialog();
+      else this.handleComplete();
     } catch (error) {
       logger.error('checkUpdate error: ', error);
+      this.handleComplete();
     }
+  }
+
+  showUpdateTipsDialog(): void {
+    const data = this.data ?? {};
+    const forced = isForced(data);
+    const update = { label: '更新', value: 'update' as const };
+    const cancel = { label: '取消', value: 'cancel' as const };
+    const dialog = showConfirmDialog({
+      title: '版本更新',
+      message: `版本：${textOf(data.version)} \n ${textOf(data.content)}`,
+      actions: forced ? [update] : [cancel, update],
+      dismissable: false,
+    });
+    const run = this.run;
+    dialog.result
+      .then((choice) => {
+        if (choice === 'update') return this.handleUpdateApp();
+        // No choice: the dialog went with its page (a sign-out cleared the stack). A forced
+        // update must not be skipped that way, so it is offered again on the page now on top.
+        if (choice === undefined && forced && !run.isDone) {
+          this.showUpdateTipsDialog();
+          return;
+        }
+        run.complete();
+      })
+      .catch((error: unknown) => {
+        logger.error('handleUpdateApp error: ', error);
+        run.complete();
+      });
+  }
+
+  async handleUpdateApp(): Promise<void> {
+    const url = this.fileUrl;
+    if (this.platform.os === 'android' && isWebAddress(url)) {
+      await this.downLoadApk();
+      return;
+    }
+    // The next page opens at once; the store opens over it.
     this.handleComplete();
+    if (!isWebAddress(url) || !(await this.platform.launcher.canOpen(url))) {
+      app.showToast(storeUnreachable);
+      return;
+    }
+    try {
+      await this.platform.launcher.open(url);
+    } catch (error) {
+      logger.error('launch store error: ', error);
+      app.showToast(storeUnreachable);
+    }
+  }
+
+  async downLoadApk(): Promise<void> {
+    const run = this.run;
+    const dialog = showProgressDialog({
+      title: '版本更新',
+      message: '正在更新中...',
+      percent: this.progress,
+    });
+    let subscription: InstallSubscription | null = null;
+    const finish = () => {
+      subscription?.remove();
+      dialog.close();
+      run.complete();
+    };
+    const onEvent = (event: InstallEvent) => {
+      if (run.isDone) return;
+      // A failure ends the check even without details, or the check would never end.
+      if (isInstallFailure(event)) {
+        logger.error(otaFailure + event.text);
+        finish();
+        return;
+      }
+      if (!event.text) return;
+      this.progress.value = event.text;
+      if (event.text === '100') finish();
+    };
+    try {
+      subscription = this.platform.installer.start(this.fileUrl, onEvent);
+      if (run.isDone) subscription.remove();
+    } catch (error) {
+      logger.error(otaFailure + String(error));
+      finish();
+    }
   }
 
   handleComplete(): void {
-    this.onComplete?.();
+    this.run.complete();
   }
 }

@@ -1,15 +1,16 @@
 import { logger } from '../common/logger';
 import { MineController } from '../features/mine/controller';
-import { isAllowed } from '../features/mine/model';
 import { Controller } from '../state/controller';
 import { registry } from '../state/registry';
-import { tabBarRoutes, type TabBarRoute } from './tabs';
+import { allowedTabs, tabBarRoutes, type TabBarRoute } from './tabs';
 
 /** The tab shell: loads the signed-in user and keeps the tabs the role may see. */
 export class IndexController extends Controller {
   currentIndex = 0;
   readonly tabs: readonly TabBarRoute[] = tabBarRoutes;
   pages: TabBarRoute[] = [];
+  /** Whether the last user load failed: the shell then offers another try instead of a blank page. */
+  loadFailed = false;
 
   onInit(): void {
     // Nobody waits for the start-up load; the error hook has already dealt with a failure.
@@ -20,10 +21,24 @@ export class IndexController extends Controller {
     return this.initPermission();
   }
 
+  /** Chooses the tabs again for the user just loaded, who starts on the first one. */
   async initPermission(): Promise<void> {
     const mine = registry.put(MineController, () => new MineController());
-    const user = await mine.getUserInfo();
-    this.pages = this.tabs.filter((tab) => isAllowed(tab.roles, user.roleValue));
+    this.setLoadFailed(false);
+    try {
+      const user = await mine.getUserInfo();
+      this.pages = allowedTabs(this.tabs, user.roleValue);
+    } catch (error) {
+      this.setLoadFailed(true);
+      throw error;
+    }
+    this.currentIndex = 0;
+    this.update();
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    if (this.loadFailed === failed) return;
+    this.loadFailed = failed;
     this.update();
   }
 
@@ -32,9 +47,14 @@ export class IndexController extends Controller {
     this.update();
   }
 
-  /** The next opening of the shell starts on its first tab. */
+  /**
+   * The next opening of the shell starts on its first tab, and nothing of the signed-out
+   * user (tabs, card, menu) is left for the next one. The shell is not redrawn: it is leaving.
+   */
   resetAfterSignOut(): void {
     this.currentIndex = 0;
+    this.pages = [];
+    if (registry.isRegistered(MineController)) registry.find(MineController).clear();
   }
 }
 

@@ -3,14 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../common/colors';
+import { logger } from '../common/logger';
 import { w } from '../common/scale';
 import { AppIcon } from '../components/app_icon';
 import { Text } from '../components/text';
 import { useFound } from '../state/hooks';
 import { IndexController } from './controller';
+import { NoTabs } from './no_tabs';
 import type { TabBarRoute } from './tabs';
 
-function TabBar({ pages, current, onSelect }: { pages: TabBarRoute[]; current: number; onSelect: (index: number) => void }) {
+function TabBar({
+  pages,
+  current,
+  onSelect,
+}: {
+  pages: TabBarRoute[];
+  current: number;
+  onSelect: (index: number) => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -21,7 +31,8 @@ function TabBar({ pages, current, onSelect }: { pages: TabBarRoute[]; current: n
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityLabel={tab.label}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onSelect(index)}
           >
@@ -47,6 +58,16 @@ export function IndexPage() {
   return (
     <View style={styles.page}>
       <View style={styles.area}>
+        {pages.length === 0 ? (
+          <NoTabs
+            failed={controller.loadFailed}
+            onRetry={() => {
+              controller
+                .initIndex()
+                .catch((error: unknown) => logger.error('initIndex error: ', error));
+            }}
+          />
+        ) : null}
         {pages.map((tab, index) => {
           const shown = index === current;
           if (!shown && !(tab.keepAlive && visited.has(tab.label))) return null;
@@ -59,7 +80,11 @@ export function IndexPage() {
         })}
       </View>
       {pages.length >= 2 ? (
-        <TabBar pages={pages} current={current} onSelect={(index) => controller.switchTabBar(index)} />
+        <TabBar
+          pages={pages}
+          current={current}
+          onSelect={(index) => controller.switchTabBar(index)}
+        />
       ) : null}
     </View>
   );

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from './fixtures';
+
+import { injectFault, resetServer, setVersionReply, signInAs, toast, users } from './support';
+
+const newVersion = {
+  version: '2.1.0',
+  content: '修复已知问题',
+  upgradeType: { desc: '可选更新', value: 1 },
+};
+
+const updateDialog = (page: Page) => page.getByText('版本更新');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Signed in, so that no start-up sign-out takes the splash away under the dialog.
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await signInAs(page, users.clerk.phone);
+});
+
+test('no package address: no dialog, the splash moves on', async ({ page }) => {
+  await setVersionReply(page, { ...newVersion, fileUrl: '' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/index$/);
+  await expect(updateDialog(page)).toHaveCount(0);
+});
+
+test('an optional update shows version and notes; "取消" moves on', async ({ page }) => {
+  await setVersionReply(page, { ...newVersion, fileUrl: 'https://store.example.com/quenby' });
+  await page.goto('/');
+  await expect(updateDialog(page)).toBeVisible();
+  await expect(page.getByText('版本：2.1.0')).toBeVisible();
+  await expect(page.getByText('修复已知问题')).toBeVisible();
+  await button(page, '取消').click();
+  await expect(page).toHaveURL(/\/index$/);
+  await expect(updateDialog(page)).toHaveCount(0);
+});
+
+test('a forced update offers no "取消" and stays on a tap outside; "更新" opens the store and moves on', async ({
+  page,
+  baseURL,
+}) => {
+  const storeAddress = `${baseURL}/__control/requests?store=quenby`;
+  await setVersionReply(page, {
+    ...newVersion,
+    upgradeType: { desc: '强制更新', value: 0 },
+    fileUrl: storeAddress,
+  });
+  await page.goto('/');
+  await expect(updateDialog(page)).toBeVisible();
+  await expect(button(page, '更新')).toBeVisible();
+  await expect(button(page, '取消')).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await expect(updateDialog(page)).toBeVisible();
+
+  const storePage = page.context().waitForEvent('page');
+  await button(page, '更新').click();
+  await expect(page).toHaveURL(/\/index$/);
+  await (await storePage).waitForURL(storeAddress);
+});
+
+test('a package address that is not a web address is never opened', async ({ page }) => {
+  await setVersionReply(page, { ...newVersion, fileUrl: 'javascript:alert(1)' });
+  let opened = false;
+  page.context().on('page', () => {
+    opened = true;
+  });
+  await page.goto('/');
+  await button(page, '更新').click();
+  await expect(toast(page)).toHaveText('无法跳转应用商店');
+  await expect(page).toHaveURL(/\/index$/);
+  expect(opened).toBe(false);
+});
+
+test('a forced update survives a sign-out that clears the splash beneath it', async ({ page }) => {
+  await setVersionReply(page, {
+    ...newVersion,
+    upgradeType: { desc: '强制更新', value: 0 },
+    fileUrl: 'https://store.example.com/q',
+  });
+  await injectFault(page, { path: '/app/my/info', status: 401, body: {}, delayMs: 1000 });
+  await page.goto('/');
+  await expect(updateDialog(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(updateDialog(page)).toBeVisible();
+  await expect(button(page, '更新')).toBeVisible();
+});

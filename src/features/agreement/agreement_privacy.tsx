@@ -1,0 +1,7 @@
+import { AgreementPage } from './components/agreement_page';
+import { privacyPolicyText } from './texts/privacy_policy_text';
+
+/** The privacy policy (隐私政策). */
+export function AgreementPrivacy() {
+  return <AgreementPage title="隐私政策" text={privacyPolicyText} />;
+}

@@ -1,0 +1,84 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { hasAcceptAgreement } from '../../common/app_store';
+import { colors } from '../../common/colors';
+import { logger } from '../../common/logger';
+import { w } from '../../common/scale';
+import { PageDialog } from '../../components/confirm_dialog';
+import { exitApp } from '../../platform/exit_app';
+import { showDialogOn } from '../../router/dialogs';
+import { AgreementDialogContent } from './agreement_dialog_content';
+
+/** "declined" comes back only where the system cannot end the app. */
+export type ConsentOutcome = 'accepted' | 'declined';
+
+function ConsentDialog({ close }: { close: (outcome?: ConsentOutcome) => void }) {
+  const accept = async () => {
+    try {
+      await hasAcceptAgreement.set('1');
+      close('accepted');
+    } catch (error) {
+      // The dialog stays; another "同意" tries again.
+      logger.error('accept agreement error: ', error);
+    }
+  };
+  const decline = () => {
+    if (!exitApp()) close('declined');
+  };
+  return (
+    <PageDialog
+      title="温馨提示"
+      onDismiss={() => close()}
+      dismissOnTapOutside={false}
+      dismissOnBack
+      actionsStyle={styles.actions}
+      actions={[
+        <Button
+          key="accept"
+          mode="contained"
+          style={styles.button}
+          labelStyle={styles.acceptLabel}
+          maxFontSizeMultiplier={1}
+          onPress={accept}
+        >
+          同意
+        </Button>,
+        <Button
+          key="decline"
+          mode="text"
+          textColor={colors.black}
+          style={[styles.button, styles.decline]}
+          maxFontSizeMultiplier={1}
+          onPress={decline}
+        >
+          不同意
+        </Button>,
+      ]}
+    >
+      <ScrollView style={styles.box}>
+        <AgreementDialogContent />
+      </ScrollView>
+    </PageDialog>
+  );
+}
+
+/**
+ * Asks for consent to the agreements over the given page (its route key). Resolves once it
+ * closes: "accepted" after "1" is stored, "declined", or undefined when the back action or the
+ * page's leaving closed it.
+ */
+export function showConsentDialog(page: string): Promise<ConsentOutcome | undefined> {
+  return showDialogOn<ConsentOutcome>(page, (close) => <ConsentDialog close={close} />, {
+    dismissable: true,
+  }).result;
+}
+
+const styles = StyleSheet.create({
+  // A fixed height, not scaled to the design: the text scrolls inside.
+  box: { height: 220 },
+  actions: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { marginRight: 0, borderRadius: w(20) },
+  acceptLabel: { fontSize: 17, color: colors.white },
+  decline: { marginTop: 8, minHeight: w(10) },
+});

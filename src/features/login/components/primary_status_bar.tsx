@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../../common/colors';
+
+/**
+ * A zero-height app bar in the primary colour: only the status-bar area takes the colour,
+ * with light icons while the page shows.
+ */
+export function PrimaryStatusBar() {
+  const insets = useSafeAreaInsets();
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      return () => setStatusBarStyle('dark');
+    }, []),
+  );
+  return <View style={[styles.bar, { height: insets.top }]} />;
+}
+
+const styles = StyleSheet.create({ bar: { backgroundColor: colors.primary } });

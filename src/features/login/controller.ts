@@ -1,0 +1,87 @@
+import { app } from '../../common/app';
+import { authToken } from '../../common/app_store';
+import { isJsonObject } from '../../common/http/json';
+import type { HttpReply } from '../../common/http/request';
+import { logger } from '../../common/logger';
+import { IndexController } from '../../index/controller';
+import { openOnEmpty } from '../../router/navigation';
+import { CommonService } from '../../services/common';
+import { Controller } from '../../state/controller';
+import { registry } from '../../state/registry';
+
+const refusedCode = 5;
+
+/**
+ * The token of a successful sign-in, or null for a refusal (its "msg" toasted). Only a reply
+ * that is not refused and carries a token counts: anything else must never go on with a
+ * token stored earlier.
+ */
+function tokenOf(reply: HttpReply): string | null {
+  const body = isJsonObject(reply.data) ? reply.data : {};
+  const data = isJsonObject(body.data) ? body.data : {};
+  const token = data.token;
+  if (body.code !== refusedCode && typeof token === 'string' && token !== '') return token;
+  if (typeof body.msg === 'string' && body.msg !== '') app.showToast(body.msg);
+  else logger.error('login err: ', new Error('the sign-in reply holds no token'));
+  return null;
+}
+
+/** The sign-in form: what was typed and whether a sign-in runs. */
+export class LoginController extends Controller {
+  loading = false;
+  username = '';
+  password = '';
+
+  onInit(): void {
+    super.onInit();
+    this.clearForm();
+  }
+
+  setUsername(text: string): void {
+    this.username = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  /** Leaves the view alone: the fields keep whatever they show. */
+  clearForm(): void {
+    this.username = '';
+    this.password = '';
+  }
+
+  async handleLogin(): Promise<void> {
+    // A second tap before the button has redrawn must not send a second sign-in.
+    if (this.loading) return;
+    if (!this.username) {
+      app.showToast('请输入手机号');
+      return;
+    }
+    if (!this.password) {
+      app.showToast('请输入密码');
+      return;
+    }
+    this.loading = true;
+    this.update();
+    try {
+      const reply = await CommonService.login({
+        clientId: 3,
+        organizationId: 0,
+        password: this.password,
+        username: this.username,
+      });
+      const token = tokenOf(reply);
+      if (token === null) return;
+      await authToken.set(token);
+      await registry.find(IndexController).initIndex();
+      this.clearForm();
+      openOnEmpty('index');
+    } catch (error) {
+      logger.error('login err: ', error);
+    } finally {
+      this.loading = false;
+      this.update();
+    }
+  }
+}

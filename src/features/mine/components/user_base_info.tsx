@@ -1,0 +1,93 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../../../common/colors';
+import { r, sp, w } from '../../../common/scale';
+import { Text } from '../../../components/text';
+import { open } from '../../../router/navigation';
+import { useFound } from '../../../state/hooks';
+import { MineController } from '../controller';
+import { defaultAvatarUrl } from '../model';
+
+/** No address: the default picture; an empty address: no picture over the grey circle. */
+function userAvatar(avatarUrl: string | null) {
+  const uri = avatarUrl ?? defaultAvatarUrl;
+  return (
+    <View style={styles.avatar}>
+      {uri ? <Image source={{ uri }} style={styles.avatarImage} accessibilityLabel="头像" /> : null}
+    </View>
+  );
+}
+
+function scoreInfo(score: string) {
+  return (
+    <View style={styles.scoreCard}>
+      <Text style={styles.score}>{`成长值：${score}`}</Text>
+      <Button
+        mode="contained"
+        style={styles.detail}
+        contentStyle={styles.detailContent}
+        labelStyle={styles.detailLabel}
+        maxFontSizeMultiplier={1}
+        onPress={() => open(`my-score-record?totalScore=${score}`)}
+      >
+        明细
+      </Button>
+    </View>
+  );
+}
+
+/** The signed-in user's card: picture, name, phone number and growth score. */
+export function UserBaseInfo() {
+  const { userInfo } = useFound(MineController);
+  return (
+    <View style={styles.block}>
+      <View style={styles.band}>
+        {userAvatar(userInfo ? userInfo.avatarUrl : null)}
+        <View style={styles.names}>
+          <Text style={styles.name}>{userInfo?.name ?? ''}</Text>
+          <Text style={styles.phone}>{userInfo?.phoneNumber ?? ''}</Text>
+        </View>
+      </View>
+      {scoreInfo(userInfo?.score ?? '0')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: w(320), marginBottom: w(20) },
+  band: {
+    height: w(262),
+    padding: w(40),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.primary,
+  },
+  avatar: {
+    width: w(120),
+    height: w(120),
+    borderRadius: w(60),
+    backgroundColor: '#F2F2F2',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  names: { marginLeft: w(30), justifyContent: 'center', height: w(120) },
+  name: { color: colors.white, fontSize: sp(44) },
+  phone: { color: 'rgba(255,255,255,0.7)', fontSize: sp(28), marginTop: w(8) },
+  scoreCard: {
+    position: 'absolute',
+    left: w(20),
+    right: w(20),
+    bottom: 0,
+    height: w(110),
+    paddingHorizontal: w(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: r(20),
+  },
+  score: { flex: 1, fontSize: sp(30), color: colors.textMain },
+  detail: { width: w(140), borderRadius: w(20) },
+  detailContent: { height: w(60) },
+  detailLabel: { fontSize: sp(28), marginHorizontal: 0, marginVertical: 0, color: colors.white },
+});
