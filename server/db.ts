@@ -1,3 +1,6 @@
+import { seedGoodsPictures } from './seed/goods';
+import { seedOfflineOrderStore, type OfflineOrder } from './seed/orders_offline';
+import { seedOnlineOrders, type OnlineOrder } from './seed/orders_online';
 import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
 
 /** The "data" of the version query: the newer version on offer, or null for none. */
@@ -20,6 +23,12 @@ export interface Db {
   ossPolicies: Map<string, number>;
   /** Uploaded files (and the demo pictures) by object key. */
   objects: Map<string, Uint8Array<ArrayBuffer>>;
+  /** Offline orders of every club, newest first. */
+  offlineOrders: OfflineOrder[];
+  /** The number in the latest offline order's id. */
+  offlineOrderSequence: number;
+  /** Online orders of every club, newest first. */
+  onlineOrders: OnlineOrder[];
 }
 
 export interface DbDefaults {
@@ -34,7 +43,9 @@ export function createDb(defaults: DbDefaults = {}): Db {
     resetCount: 0,
     versionReply: defaults.versionReply ?? null,
     ossPolicies: new Map(),
-    objects: seedAvatars(),
+    objects: new Map([...seedAvatars(), ...seedGoodsPictures()]),
+    ...seedOfflineOrderStore(),
+    onlineOrders: seedOnlineOrders(),
   };
 }
 

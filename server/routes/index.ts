@@ -3,6 +3,8 @@ import type { Api } from '../env';
 import type { ServerSettings } from '../settings';
 import { register as registerMy } from './my';
 import { register as registerOss } from './oss';
+import { register as registerOrdersOffline } from './orders_offline';
+import { register as registerOrdersOnline } from './orders_online';
 import { register as registerUaa } from './uaa';
 import { register as registerVersion } from './version';
 
@@ -15,4 +17,6 @@ export const areas: readonly RegisterArea[] = [
   registerMy,
   registerVersion,
   registerOss,
+  registerOrdersOffline,
+  registerOrdersOnline,
 ];

@@ -61,7 +61,12 @@ export function offlineOrderId(sequence: number): string {
   return `1790000000${String(sequence).padStart(9, '0')}`;
 }
 
-export function lineOf(orderId: string, index: number, goods: Goods, quantity: number): OfflineOrderLine {
+export function lineOf(
+  orderId: string,
+  index: number,
+  goods: Goods,
+  quantity: number,
+): OfflineOrderLine {
   return {
     id: `${orderId}${String(index + 1).padStart(2, '0')}`,
     goodsId: goods.id,
@@ -85,12 +90,14 @@ const seedSpacingMs = (5 * 60 + 13) * 60 * 1000;
 const walkInNames = ['散客张先生', '散客王女士'];
 const remarks = ['老客户', '会员日优惠', '', null, '赠送球房时长 1 小时'];
 
-/** Every fourth order unpaid, every fifth cancelled, the rest paid: all three tabs fill up. */
-function settlementOf(index: number): { status: number; paymentStatus: number } {
-  if (index % 5 === 3) return { status: 1, paymentStatus: 0 };
-  if (index % 4 === 0) return { status: 0, paymentStatus: 0 };
-  return { status: 0, paymentStatus: 1 };
-}
+/** Two in five unpaid, two paid, one cancelled: all three tabs fill up, for every member. */
+const settlements = [
+  { status: 0, paymentStatus: 0 },
+  { status: 0, paymentStatus: 1 },
+  { status: 0, paymentStatus: 1 },
+  { status: 1, paymentStatus: 0 },
+  { status: 0, paymentStatus: 0 },
+];
 
 function seedOrder(index: number, count: number): OfflineOrder {
   const id = offlineOrderId(count - index);
@@ -100,10 +107,11 @@ function seedOrder(index: number, count: number): OfflineOrder {
   const lines = Array.from({ length: lineCount }, (_, k) =>
     lineOf(id, k, goodsItems[(index * 3 + k * 5) % goodsItems.length], 1 + ((index + k) % 3)),
   );
-  const { status, paymentStatus } = settlementOf(index);
+  const { status, paymentStatus } = settlements[index % settlements.length];
   const paid = paymentStatus === 1;
   const paymentType = paid || index % 2 === 0 ? index % 3 : null;
-  const couponCents = index % 3 === 0 ? Math.min(index % 9 === 0 ? 1000 : 550, amountCentsOf({ lines })) : 0;
+  const couponCents =
+    index % 3 === 0 ? Math.min(index % 9 === 0 ? 1000 : 550, amountCentsOf({ lines })) : 0;
   const paidMs = createMs + 10 * 60 * 1000;
   return {
     id,
@@ -126,6 +134,17 @@ function seedOrder(index: number, count: number): OfflineOrder {
 }
 
 /** Newest first, the same every time for the same count. */
-export function seedOfflineOrders(count = offlineOrderCountFrom(process.env.STANDIN_BULK_OFFLINE_ORDERS)): OfflineOrder[] {
+export function seedOfflineOrders(
+  count = offlineOrderCountFrom(process.env.STANDIN_BULK_OFFLINE_ORDERS),
+): OfflineOrder[] {
   return Array.from({ length: count }, (_, index) => seedOrder(index, count));
+}
+
+/** The store's offline orders and the sequence that numbers the next one. */
+export function seedOfflineOrderStore(): {
+  offlineOrders: OfflineOrder[];
+  offlineOrderSequence: number;
+} {
+  const offlineOrders = seedOfflineOrders();
+  return { offlineOrders, offlineOrderSequence: offlineOrders.length };
 }

@@ -52,5 +52,11 @@ export function AppIcon({
   size?: number;
   color?: string;
 }) {
-  return <MaterialCommunityIcons name={glyphs[codePoint] ?? 'help-circle-outline'} size={size} color={color} />;
+  return (
+    <MaterialCommunityIcons
+      name={glyphs[codePoint] ?? 'help-circle-outline'}
+      size={size}
+      color={color}
+    />
+  );
 }

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { isAllowed } from '../features/mine/model';
+import { MyPage } from '../features/mine/view';
+import { OrderPage } from '../features/order/view';
 import { placeholderPage } from '../router/placeholder_page';
 
 export interface TabBarRoute {
@@ -26,11 +29,17 @@ export const tabBarRoutes: readonly TabBarRoute[] = [
   },
   {
     label: '订单',
-    page: placeholderPage('OrderPage'),
+    page: OrderPage,
     icon: 0xe74d,
     selectedIcon: 0xe77c,
     roles: [-1, 1, 2],
     keepAlive: true,
   },
-  { label: '我的', page: placeholderPage('MyPage'), icon: 0xe6ef, selectedIcon: 0xe779 },
+  // Not kept alive: every return to the tab loads the user again.
+  { label: '我的', page: MyPage, icon: 0xe6ef, selectedIcon: 0xe779 },
 ];
+
+/** The tabs a role sees, in order; a tab without a role list is for every user. */
+export function allowedTabs(tabs: readonly TabBarRoute[], roleValue: number | null): TabBarRoute[] {
+  return tabs.filter((tab) => isAllowed(tab.roles, roleValue));
+}

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AgreementPrivacy } from '../features/agreement/agreement_privacy';
+import { AgreementUsing } from '../features/agreement/agreement_using';
+import { LoginPage } from '../features/login/view';
+import { OrderOfflineCreate } from '../features/order_offline/create/view';
+import { OrderOfflineDetail } from '../features/order_offline/detail/view';
+import { OrderOfflineGoodsSelect } from '../features/order_offline/goods_select/view';
+import { OrderOnlineDetail } from '../features/order_online/detail/view';
+import { ChangePassword } from '../features/password/change_password/view';
+import { ForgetPassword } from '../features/password/forget_password/view';
 import { IndexPage } from '../index/view';
 import { placeholderPage } from './placeholder_page';
 
@@ -16,24 +25,24 @@ export const transitionDurationMs = 220;
 
 /** The one table of named routes, in order; the first entry also serves names it does not hold. */
 export const routes: readonly AppRoute[] = [
-  { name: '/login', page: placeholderPage('LoginPage'), transition: 'fade' },
+  { name: '/login', page: LoginPage, transition: 'fade' },
   { name: '/index', page: IndexPage, transition: 'fade' },
-  { name: '/agreement-using', page: placeholderPage('AgreementUsing') },
-  { name: '/agreement-privacy', page: placeholderPage('AgreementPrivacy') },
-  { name: '/forget-password', page: placeholderPage('ForgetPassword') },
+  { name: '/agreement-using', page: AgreementUsing },
+  { name: '/agreement-privacy', page: AgreementPrivacy },
+  { name: '/forget-password', page: ForgetPassword },
   { name: '/purcharse', page: placeholderPage('PurcharsePage') },
   { name: '/purcharse-log', page: placeholderPage('PurcharseLog') },
   { name: '/promoter-list', page: placeholderPage('Promoter') },
   { name: '/promoter-edit', page: placeholderPage('PromoterEdit') },
-  { name: '/order-online-detail', page: placeholderPage('OrderOnlineDetail') },
-  { name: '/order-offline-detail', page: placeholderPage('OrderOfflineDetail') },
-  { name: '/order-offline-create', page: placeholderPage('OrderOfflineCreate') },
-  { name: '/order-offline-goods-select', page: placeholderPage('OrderOfflineGoodsSelect') },
+  { name: '/order-online-detail', page: OrderOnlineDetail },
+  { name: '/order-offline-detail', page: OrderOfflineDetail },
+  { name: '/order-offline-create', page: OrderOfflineCreate },
+  { name: '/order-offline-goods-select', page: OrderOfflineGoodsSelect },
   { name: '/customer-list', page: placeholderPage('CustomerList') },
   { name: '/customer-order-list', page: placeholderPage('CustomerOrderList') },
   { name: '/account-list', page: placeholderPage('AccountList') },
   { name: '/account-edit', page: placeholderPage('AccountEdit') },
-  { name: '/change-password', page: placeholderPage('ChangePassword') },
+  { name: '/change-password', page: ChangePassword },
   { name: '/stock-record', page: placeholderPage('StockRecordIndex') },
   { name: '/my-promotion', page: placeholderPage('MyPromotion') },
   { name: '/my-promotion-details', page: placeholderPage('MyPromotionDetails') },

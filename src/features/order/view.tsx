@@ -1,0 +1,83 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../common/colors';
+import { r, sp, w } from '../../common/scale';
+import { Text } from '../../components/text';
+import { OrderOfflineView } from '../order_offline/view';
+import { OrderOnlineView } from '../order_online/view';
+import { SwipePager } from './swipe_pager';
+
+interface OrderTab {
+  key: string;
+  title: string;
+  page: ComponentType;
+}
+
+const orderTabs: OrderTab[] = [
+  { key: 'online', title: '线上订单', page: OrderOnlineView },
+  { key: 'offline', title: '线下订单', page: OrderOfflineView },
+];
+
+/** The green app bar whose title is the pill holding the two tabs. */
+function PillTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={styles.pill} accessibilityRole="tablist">
+        {orderTabs.map((tab, tabIndex) => {
+          const selected = tabIndex === index;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={[styles.tab, selected && styles.selectedTab]}
+              onPress={() => onSelect(tabIndex)}
+            >
+              <Text style={[styles.tabText, selected && styles.selectedText]}>{tab.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The "订单" tab: online and offline orders, switched by a tap or a swipe; starts on the online
+ * list. Each list is made the first time its tab shows and then stays mounted with its rows.
+ */
+export function OrderPage() {
+  const [index, setIndex] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!shown.has(index)) setShown(new Set(shown).add(index));
+  return (
+    <View style={styles.page}>
+      <PillTabBar index={index} onSelect={setIndex} />
+      <SwipePager index={index} onIndexChange={setIndex}>
+        {orderTabs.map((tab, tabIndex) => {
+          const Page = tab.page;
+          return shown.has(tabIndex) ? <Page key={tab.key} /> : null;
+        })}
+      </SwipePager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { backgroundColor: colors.primary, alignItems: 'center', paddingBottom: w(16) },
+  pill: {
+    flexDirection: 'row',
+    marginTop: w(16),
+    padding: w(6),
+    borderRadius: r(40),
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  tab: { paddingHorizontal: w(36), paddingVertical: w(12), borderRadius: r(34) },
+  selectedTab: { backgroundColor: '#F9E5E4' },
+  tabText: { fontSize: sp(28), color: 'rgba(255,255,255,0.7)' },
+  selectedText: { color: colors.primary, fontWeight: '500' },
+});

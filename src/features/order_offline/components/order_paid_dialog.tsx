@@ -1,0 +1,22 @@
+import { AppDialog } from '../../../components/app_dialog/app_dialog';
+import { formatDecimal } from '../../../common/format';
+import { OrderService } from '../../../services/order';
+import type { OfflineOrderVo } from '../model';
+import { DialogSentence } from './dialog_sentence';
+
+/** Confirms that the customer has paid the order. */
+export class OrderPaidDialog extends AppDialog<OfflineOrderVo> {
+  getDialogTitle(order: OfflineOrderVo | undefined): string {
+    return `付款确认(${order?.id ?? ''})`;
+  }
+
+  getDialogBody() {
+    return (
+      <DialogSentence text={`请确认已收到付款金额：￥${formatDecimal(this.state?.realAmount)}`} />
+    );
+  }
+
+  protected async onSubmit(): Promise<void> {
+    await OrderService.paidOffline(this.state?.id ?? '');
+  }
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '../../../common/colors';
+import { sp } from '../../../common/scale';
+import { Text } from '../../../components/text';
+import { back } from '../../../router/navigation';
+
+/** The app bar of the offline-order pages: back arrow, title, optional actions; green on the detail page. */
+export function PageAppBar({
+  title,
+  green = false,
+  actions,
+}: {
+  title: string;
+  green?: boolean;
+  actions?: ReactNode;
+}) {
+  const tint = green ? colors.white : colors.black;
+  return (
+    <Appbar.Header style={{ backgroundColor: green ? colors.primary : colors.appBar }}>
+      <Appbar.BackAction color={tint} onPress={() => back()} accessibilityLabel="返回" />
+      <Appbar.Content
+        title={
+          <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+            {title}
+          </Text>
+        }
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontSize: sp(34), fontWeight: '500' } });

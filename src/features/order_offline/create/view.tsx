@@ -1,0 +1,196 @@
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { app } from '../../../common/app';
+import { colors } from '../../../common/colors';
+import { formatDecimal } from '../../../common/format';
+import { logger } from '../../../common/logger';
+import { r, w } from '../../../common/scale';
+import { AppRadioGroup } from '../../../components/app_radio_group';
+import { back, open } from '../../../router/navigation';
+import { RouteOwnerContext, useController } from '../../../state/hooks';
+import { formatNumberText } from '../../order_online/format';
+import { FormInput, FormItem, FormValue, RowDivider } from '../components/form_item';
+import { GoodsItemRow } from '../components/goods_item_row';
+import { PageAppBar } from '../components/page_app_bar';
+import { OrderOfflineCreateController } from './controller';
+import type { GoodsEntry } from './goods_entry';
+import {
+  couponTypeChoices,
+  paidPaymentStatus,
+  paymentStatusChoices,
+  paymentTypeChoices,
+} from './order_form';
+
+const ignoreFailure = (label: string) => (error: unknown) => logger.error(label, error);
+
+function GoodsList({ controller }: { controller: OrderOfflineCreateController }) {
+  const owner = useContext(RouteOwnerContext);
+  const edit = (entry: GoodsEntry) =>
+    controller.editGoods(entry, owner).catch(ignoreFailure('editGoods error: '));
+  return (
+    <View style={styles.goods}>
+      {controller.goods.map((entry, index) => (
+        <GoodsItemRow
+          // Lines are told apart by identity; the position is the only stable key they have.
+          key={index}
+          pictureUrl={entry.goodsPictureUrl}
+          name={entry.goodsName}
+          price={formatNumberText(entry.salePrice)}
+          quantity={String(entry.quantity)}
+          onPress={() => edit(entry)}
+        />
+      ))}
+      <Button
+        mode="outlined"
+        onPress={() =>
+          open('order-offline-goods-select').catch(ignoreFailure('goods select error: '))
+        }
+        style={styles.addGoods}
+        maxFontSizeMultiplier={1}
+      >
+        添加商品
+      </Button>
+    </View>
+  );
+}
+
+/** "下单": records a sale made in the club; returns true once the order is saved. */
+export function OrderOfflineCreate() {
+  const controller = useController(OrderOfflineCreateController);
+  const { form } = controller;
+  // Set from the look-up as well as by typing, so the field always shows form "contactName".
+  const [name, setName] = useState('');
+
+  const lookUpMember = () =>
+    controller
+      .handleContactNumberChange((body) => {
+        const data = body.data as Record<string, unknown> | undefined;
+        const user = data?.user as Record<string, unknown> | undefined;
+        logger.info('data: ', data);
+        logger.info('data user: ', user);
+        logger.info('data realName: ', user?.realName);
+        setName(controller.form.contactName);
+      })
+      // The HTTP client has toasted the failure; the next loss of focus tries again.
+      .catch(ignoreFailure('getUserInfoByPhoneNumber error: '));
+
+  return (
+    <View style={styles.page} testID="order-offline-create">
+      <PageAppBar title="下单" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <FormItem label="会员手机">
+            <FormInput
+              label="会员手机"
+              isNumber
+              onChangeText={(text) => controller.setFormValue('contactNumber', text)}
+              onBlur={lookUpMember}
+            />
+          </FormItem>
+          <RowDivider />
+          <FormItem label="会员姓名">
+            <FormInput
+              label="会员姓名"
+              value={name}
+              onChangeText={(text) => {
+                setName(text);
+                controller.setFormValue('contactName', text);
+              }}
+            />
+          </FormItem>
+          <RowDivider />
+          <FormItem label="所属创客">
+            <FormValue
+              text={typeof controller.promoter.name === 'string' ? controller.promoter.name : ''}
+            />
+          </FormItem>
+          <RowDivider />
+          <GoodsList controller={controller} />
+          <RowDivider />
+          <FormItem label="订单金额">
+            <FormValue text={`￥${formatDecimal(controller.amount)}`} />
+          </FormItem>
+          <RowDivider />
+          <FormItem label="优惠金额">
+            <FormInput
+              label="优惠金额"
+              isNumber
+              onChangeText={(text) => controller.setCouponAmount(text)}
+            />
+          </FormItem>
+          <RowDivider />
+          <FormItem label="优惠备注">
+            <FormInput
+              label="优惠备注"
+              isNumber
+              onChangeText={(text) => controller.setFormValue('remark', text)}
+            />
+          </FormItem>
+          <RowDivider />
+          <FormItem label="实付金额">
+            <FormValue text={formatDecimal(controller.realAmount)} />
+          </FormItem>
+          <RowDivider />
+          <FormItem label="优惠承担">
+            <AppRadioGroup
+              radios={couponTypeChoices}
+              value={form.couponType}
+              onChange={(value) => controller.setFormValue('couponType', value)}
+            />
+          </FormItem>
+          <RowDivider />
+          <FormItem label="是否支付">
+            <AppRadioGroup
+              radios={paymentStatusChoices}
+              value={form.paymentStatus}
+              onChange={(value) => controller.setPaymentStatus(value)}
+            />
+          </FormItem>
+          {form.paymentStatus === paidPaymentStatus ? (
+            <>
+              <RowDivider />
+              <FormItem label="支付类型">
+                <AppRadioGroup
+                  radios={paymentTypeChoices}
+                  value={form.paymentType}
+                  onChange={(value) => controller.setFormValue('paymentType', value)}
+                />
+              </FormItem>
+            </>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            onPress={() => back()}
+            style={styles.button}
+            maxFontSizeMultiplier={1}
+          >
+            取消
+          </Button>
+          <Button
+            mode="contained"
+            onPress={() => controller.create().catch(ignoreFailure('createOrderOffline error: '))}
+            style={styles.button}
+            labelStyle={{ fontSize: app.theme.sizes.filledButton.fontSize }}
+            maxFontSizeMultiplier={1}
+          >
+            {controller.loading ? '提交中...' : '完成'}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: w(24) },
+  card: { backgroundColor: colors.white, borderRadius: r(20), paddingHorizontal: w(30) },
+  goods: { paddingVertical: w(10) },
+  addGoods: { alignSelf: 'center', marginVertical: w(16), borderColor: colors.primary },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(40), gap: w(30) },
+  button: { flex: 1 },
+});
