@@ -25,7 +25,9 @@ export function buildReference() {
   );
   writeFileSync(
     join(project, 'app.json'),
-    JSON.stringify({ expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   const outDir = join(project, 'dist');

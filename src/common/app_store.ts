@@ -39,4 +39,8 @@ export class AppStore<T> {
 
 export const authToken = new AppStore<string>('token', false, () => secureStore);
 export const loginUser = new AppStore<Record<string, unknown>>('userInfo', true, () => preferences);
-export const hasAcceptAgreement = new AppStore<string>('hasAcceptAgreement', false, () => preferences);
+export const hasAcceptAgreement = new AppStore<string>(
+  'hasAcceptAgreement',
+  false,
+  () => preferences,
+);

@@ -3,7 +3,7 @@ type Level = 'info' | 'error';
 
 function write(level: Level, parts: unknown[]): void {
   if (!__DEV__) return;
-   
+
   (level === 'error' ? console.error : console.info)(...parts);
 }
 

@@ -27,7 +27,10 @@ function expect<T>(ok: boolean, wanted: string, value: unknown, result: () => T)
   return result();
 }
 
-function plain<T>(read: (value: unknown) => T, write: (value: T) => unknown = (v) => v): FieldKind<T> {
+function plain<T>(
+  read: (value: unknown) => T,
+  write: (value: T) => unknown = (v) => v,
+): FieldKind<T> {
   return { read, write, writtenOnlyWhenPresent: false };
 }
 

@@ -8,7 +8,13 @@ import {
 import type { ReactNode } from 'react';
 
 import { registry } from '../state/registry';
-import { closeTopDialog, dropDialogsOf, showDialogOn, type DialogHandle, type DialogOptions } from './dialogs';
+import {
+  closeTopDialog,
+  dropDialogsOf,
+  showDialogOn,
+  type DialogHandle,
+  type DialogOptions,
+} from './dialogs';
 import { matchRoute } from './route_match';
 import { homeRouteName } from './routes';
 

@@ -7,7 +7,11 @@ describe('matchRoute', () => {
     ['/login', '/login', {}],
     ['login?from=x', '/login', { from: 'x' }],
     ['order-offline-detail?id=12', '/order-offline-detail', { id: '12' }],
-    ['my-wallet?title=%E9%92%B1%E5%8C%85&key=bizWallet', '/my-wallet', { title: '钱包', key: 'bizWallet' }],
+    [
+      'my-wallet?title=%E9%92%B1%E5%8C%85&key=bizWallet',
+      '/my-wallet',
+      { title: '钱包', key: 'bizWallet' },
+    ],
     ['goods-index?title=商品管理&key=null', '/goods-index', { title: '商品管理', key: 'null' }],
     ['order-offline-goods-select?isEdit=1', '/order-offline-goods-select', { isEdit: '1' }],
     ['no-such-page', '/login', {}],
@@ -34,10 +38,9 @@ describe('matchRoute', () => {
   it('holds the 32 routes in order, fading only the sign-in page and the tab shell', () => {
     expect(routes).toHaveLength(32);
     expect(routes[0].name).toBe('/login');
-    expect(routes.filter((route) => route.transition === 'fade').map((route) => route.name)).toEqual([
-      '/login',
-      '/index',
-    ]);
+    expect(
+      routes.filter((route) => route.transition === 'fade').map((route) => route.name),
+    ).toEqual(['/login', '/index']);
     expect(new Set(routes.map((route) => route.name)).size).toBe(32);
   });
 });

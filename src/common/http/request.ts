@@ -27,7 +27,9 @@ const formContentType = 'application/x-www-form-urlencoded;charset=utf-8';
 
 function decodeBody(data: unknown, headers: unknown): unknown {
   if (typeof data !== 'string') return data;
-  const type = String((headers as { get?: (name: string) => unknown })?.get?.('content-type') ?? '');
+  const type = String(
+    (headers as { get?: (name: string) => unknown })?.get?.('content-type') ?? '',
+  );
   if (!/json/i.test(type)) return data;
   try {
     return parseJson(data);
@@ -58,7 +60,11 @@ export class HttpRequest {
       // XHR has no separate connect phase; a server that accepts and never answers keeps the request open.
       timeout: 0,
       responseType: 'text',
-      transitional: { forcedJSONParsing: false, silentJSONParsing: true, clarifyTimeoutError: false },
+      transitional: {
+        forcedJSONParsing: false,
+        silentJSONParsing: true,
+        clarifyTimeoutError: false,
+      },
       transformResponse: [decodeBody],
       transformRequest: [encodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,
