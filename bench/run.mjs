@@ -21,9 +21,13 @@ try {
   console.log(
     `start-up to the sign-in page (median of ${startup.runs}): app ${startup.app.toFixed(0)} ms, reference ${startup.reference.toFixed(0)} ms, ratio ${ratio(startup.app, startup.reference)} (target <= 1.3)`,
   );
-  console.log(
-    `JS bytes: app ${appBytes.raw} raw / ${appBytes.gzip} gzip, reference ${referenceBytes.raw} raw / ${referenceBytes.gzip} gzip; gzip ratio ${ratio(appBytes.gzip, referenceBytes.gzip)} (target <= 1.5), raw ratio ${ratio(appBytes.raw, referenceBytes.raw)}`,
-  );
+  for (const part of ['initial', 'total']) {
+    const mine = appBytes[part];
+    const theirs = referenceBytes[part];
+    console.log(
+      `JS bytes (${part}): app ${mine.raw} raw / ${mine.gzip} gzip, reference ${theirs.raw} raw / ${theirs.gzip} gzip; gzip ratio ${ratio(mine.gzip, theirs.gzip)} (target <= 1.5), raw ratio ${ratio(mine.raw, theirs.raw)}`,
+    );
+  }
   const list = await benchOfflineList({ baseUrl: appServer.url });
   console.log(
     `offline list, ${list.pages} pages: append ${list.early.toFixed(0)} ms near page 2, ${list.late.toFixed(0)} ms near page ${list.pages}, ratio ${ratio(list.late, list.early)} (target <= 1.5)`,

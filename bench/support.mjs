@@ -60,15 +60,24 @@ function jsFiles(dir) {
     .filter((path) => path.endsWith('.js') && statSync(path).isFile());
 }
 
-export function jsBytes(dir) {
+function sizes(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsFiles(dir)) {
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** Every JS file of a web build, and those its page loads at start (the scripts index.html names). */
+export function jsBytes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) =>
+    join(dir, src.replace(/^\//, '')),
+  );
+  return { total: sizes(jsFiles(dir)), initial: sizes(initial) };
 }
 
 export const ratio = (value, reference) => (value / reference).toFixed(2);

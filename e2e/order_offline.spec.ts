@@ -94,11 +94,15 @@ test.describe('offline order list', () => {
     await expect(toast(page)).toHaveText('列表服务故障');
     await scrollToTop(list);
     await scrollToEnd(list);
-    await expect(view.getByTestId(/^offline-order-/)).toHaveCount(20);
-    expect((await pageQueries(page)).slice(1)).toEqual([
-      'current=2&pageSize=10&status&keyword=',
-      'current=2&pageSize=10&status&keyword=',
-    ]);
+    // The failed page is asked for again, and no page is skipped (a trailing scroll event at
+    // the end may already load the page after it).
+    await expect.poll(async () => (await pageQueries(page)).length).toBeGreaterThanOrEqual(3);
+    const pages = (await pageQueries(page)).map((query) =>
+      Number(/current=(\d+)/.exec(query)?.[1]),
+    );
+    expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+    pages.slice(1).forEach((current, i) => expect(current - pages[i]).toBeLessThanOrEqual(1));
+    await expect.poll(() => view.getByTestId(/^offline-order-/).count()).toBeGreaterThanOrEqual(20);
   });
 
   test('the status tabs and the search keep each other', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { isAllowed } from '../features/mine/model';
 import { MyPage } from '../features/mine/view';
-import { OrderPage } from '../features/order/view';
+import { lazyPage } from '../router/lazy_page';
 import { placeholderPage } from '../router/placeholder_page';
 
 export interface TabBarRoute {
@@ -29,7 +29,7 @@ export const tabBarRoutes: readonly TabBarRoute[] = [
   },
   {
     label: '订单',
-    page: OrderPage,
+    page: lazyPage(() => import('../features/order/view'), 'OrderPage'),
     icon: 0xe74d,
     selectedIcon: 0xe77c,
     roles: [-1, 1, 2],

@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { AgreementPrivacy } from '../features/agreement/agreement_privacy';
-import { AgreementUsing } from '../features/agreement/agreement_using';
 import { LoginPage } from '../features/login/view';
-import { OrderOfflineCreate } from '../features/order_offline/create/view';
-import { OrderOfflineDetail } from '../features/order_offline/detail/view';
-import { OrderOfflineGoodsSelect } from '../features/order_offline/goods_select/view';
-import { OrderOnlineDetail } from '../features/order_online/detail/view';
-import { ChangePassword } from '../features/password/change_password/view';
-import { ForgetPassword } from '../features/password/forget_password/view';
 import { IndexPage } from '../index/view';
+import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 
 export type Transition = 'fade' | 'slide';
@@ -27,22 +20,49 @@ export const transitionDurationMs = 220;
 export const routes: readonly AppRoute[] = [
   { name: '/login', page: LoginPage, transition: 'fade' },
   { name: '/index', page: IndexPage, transition: 'fade' },
-  { name: '/agreement-using', page: AgreementUsing },
-  { name: '/agreement-privacy', page: AgreementPrivacy },
-  { name: '/forget-password', page: ForgetPassword },
+  {
+    name: '/agreement-using',
+    page: lazyPage(() => import('../features/agreement/agreement_using'), 'AgreementUsing'),
+  },
+  {
+    name: '/agreement-privacy',
+    page: lazyPage(() => import('../features/agreement/agreement_privacy'), 'AgreementPrivacy'),
+  },
+  {
+    name: '/forget-password',
+    page: lazyPage(() => import('../features/password/forget_password/view'), 'ForgetPassword'),
+  },
   { name: '/purcharse', page: placeholderPage('PurcharsePage') },
   { name: '/purcharse-log', page: placeholderPage('PurcharseLog') },
   { name: '/promoter-list', page: placeholderPage('Promoter') },
   { name: '/promoter-edit', page: placeholderPage('PromoterEdit') },
-  { name: '/order-online-detail', page: OrderOnlineDetail },
-  { name: '/order-offline-detail', page: OrderOfflineDetail },
-  { name: '/order-offline-create', page: OrderOfflineCreate },
-  { name: '/order-offline-goods-select', page: OrderOfflineGoodsSelect },
+  {
+    name: '/order-online-detail',
+    page: lazyPage(() => import('../features/order_online/detail/view'), 'OrderOnlineDetail'),
+  },
+  {
+    name: '/order-offline-detail',
+    page: lazyPage(() => import('../features/order_offline/detail/view'), 'OrderOfflineDetail'),
+  },
+  {
+    name: '/order-offline-create',
+    page: lazyPage(() => import('../features/order_offline/create/view'), 'OrderOfflineCreate'),
+  },
+  {
+    name: '/order-offline-goods-select',
+    page: lazyPage(
+      () => import('../features/order_offline/goods_select/view'),
+      'OrderOfflineGoodsSelect',
+    ),
+  },
   { name: '/customer-list', page: placeholderPage('CustomerList') },
   { name: '/customer-order-list', page: placeholderPage('CustomerOrderList') },
   { name: '/account-list', page: placeholderPage('AccountList') },
   { name: '/account-edit', page: placeholderPage('AccountEdit') },
-  { name: '/change-password', page: ChangePassword },
+  {
+    name: '/change-password',
+    page: lazyPage(() => import('../features/password/change_password/view'), 'ChangePassword'),
+  },
   { name: '/stock-record', page: placeholderPage('StockRecordIndex') },
   { name: '/my-promotion', page: placeholderPage('MyPromotion') },
   { name: '/my-promotion-details', page: placeholderPage('MyPromotionDetails') },

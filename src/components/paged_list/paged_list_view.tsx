@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -55,6 +55,7 @@ export function PagedListView<Row>({
   useState(() => controller.reload());
   useListenable(controller);
   const [refreshing, setRefreshing] = useState(false);
+  const lastLoad = useRef<{ height: number; rows: number } | null>(null);
 
   const { rows, loading } = controller;
   const empty = rows.length === 0 && !loading;
@@ -79,7 +80,13 @@ export function PagedListView<Row>({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const maxOffset = contentSize.height - layoutMeasurement.height;
-    if (maxOffset > 0 && contentOffset.y >= maxOffset - endSlack) controller.loadMore();
+    if (maxOffset <= 0 || contentOffset.y < maxOffset - endSlack) return;
+    // A late scroll event (web sends one when scrolling stops) can still see the old end after
+    // the page it asked for has arrived but before its rows are laid out: that is no new end.
+    const last = lastLoad.current;
+    if (last && last.height === contentSize.height && last.rows !== controller.rows.length) return;
+    lastLoad.current = { height: contentSize.height, rows: controller.rows.length };
+    controller.loadMore();
   };
 
   return (

@@ -38,6 +38,7 @@ export function Wheel({ labels, initialIndex, onIndexChange, height, itemHeight 
   const [offset] = useState(() => new Animated.Value(initialIndex * itemHeight));
   const index = useRef(initialIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const placed = useRef(false);
   const padding = (height - itemHeight) / 2;
 
   useEffect(
@@ -65,6 +66,14 @@ export function Wheel({ labels, initialIndex, onIndexChange, height, itemHeight 
     if (Math.abs(y - target * itemHeight) > 0.5) scrollToIndex(target, true);
   };
 
+  // Only the first layout places the wheel: a later one (or one that comes after the user
+  // has already turned it) must not throw the choice back to the preselected row.
+  const placeOnce = () => {
+    if (placed.current) return;
+    placed.current = true;
+    if (index.current === initialIndex) scrollToIndex(initialIndex, false);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     offset.setValue(y);
@@ -88,7 +97,7 @@ export function Wheel({ labels, initialIndex, onIndexChange, height, itemHeight 
         decelerationRate="fast"
         contentOffset={{ x: 0, y: initialIndex * itemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}
-        onLayout={() => scrollToIndex(initialIndex, false)}
+        onLayout={placeOnce}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.y)}
