@@ -7,9 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/common/logger', () => ({ logger: { info: jest.fn(), error: jest.fn() } }));
 
 // Icon fonts load asynchronously and redraw outside act(); in tests a glyph is a plain view.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   const Glyph = ({ name }: { name: string }) => createElement(View, { testID: `glyph-${name}` });
-  return { MaterialCommunityIcons: Glyph };
+  return { __esModule: true, default: Glyph };
 });
