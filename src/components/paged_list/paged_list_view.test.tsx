@@ -22,6 +22,11 @@ class TestList extends PagedListController<Row> {
     return new Promise((resolve) => this.answers.push(resolve));
   }
 
+  /** A reply whose page is no object: the page fails. */
+  async answerBroken(): Promise<void> {
+    await act(async () => this.answers.shift()!({ status: 200, headers: {}, data: { data: 'x' } }));
+  }
+
   async answer(ids: number[], totalPages: number): Promise<void> {
     const rows = ids.map((id) => ({ id }));
     await act(async () =>
@@ -106,6 +111,22 @@ describe('PagedListView', () => {
     expect(controller.queries).toHaveLength(1);
     scrollTo(1000, 1600);
     expect(controller.queries.at(-1)).toMatchObject({ current: 2 });
+  });
+
+  it('takes a late scroll event at the old end for no new end, yet retries a failed page there', async () => {
+    const controller = show();
+    await controller.answer(range(1, 10), 4);
+    scrollTo(1000, 1600);
+    await controller.answer(range(11, 10), 4);
+    // Web's scroll-end event can still report the old size before the new rows are laid out.
+    scrollTo(1000, 1600);
+    expect(controller.queries).toHaveLength(2);
+    scrollTo(2600, 3200);
+    expect(controller.queries.at(-1)).toMatchObject({ current: 3 });
+    // The page fails: the rows stay, and the same end asks for the same page again.
+    await controller.answerBroken();
+    scrollTo(2600, 3200);
+    expect(controller.queries.map((query) => query.current)).toEqual([1, 2, 3, 3]);
   });
 
   it('draws only the rows near the screen of a long list', async () => {
