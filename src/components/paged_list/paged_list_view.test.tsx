@@ -113,18 +113,19 @@ describe('PagedListView', () => {
     expect(controller.queries.at(-1)).toMatchObject({ current: 2 });
   });
 
-  it('takes a late scroll event at the old end for no new end, yet retries a failed page there', async () => {
+  it('loads on a move down onto the end only, so a repeated end event loads nothing, and retries a failed page', async () => {
     const controller = show();
     await controller.answer(range(1, 10), 4);
     scrollTo(1000, 1600);
     await controller.answer(range(11, 10), 4);
-    // Web's scroll-end event can still report the old size before the new rows are laid out.
+    // Web repeats the resting position when scrolling stops.
     scrollTo(1000, 1600);
     expect(controller.queries).toHaveLength(2);
     scrollTo(2600, 3200);
     expect(controller.queries.at(-1)).toMatchObject({ current: 3 });
-    // The page fails: the rows stay, and the same end asks for the same page again.
+    // The page fails: the rows stay, and reaching the end again asks for the same page.
     await controller.answerBroken();
+    scrollTo(2400, 3200);
     scrollTo(2600, 3200);
     expect(controller.queries.map((query) => query.current)).toEqual([1, 2, 3, 3]);
   });

@@ -55,7 +55,7 @@ export function PagedListView<Row>({
   useState(() => controller.reload());
   useListenable(controller);
   const [refreshing, setRefreshing] = useState(false);
-  const lastLoad = useRef<{ height: number; rows: number } | null>(null);
+  const lastOffset = useRef(0);
 
   const { rows, loading } = controller;
   const empty = rows.length === 0 && !loading;
@@ -76,17 +76,16 @@ export function PagedListView<Row>({
     requestAnimationFrame(() => setRefreshing(false));
   };
 
-  // Only a scroll reaches here, so a short first page never loads more by itself.
+  // Only a scroll reaches here, so a short first page never loads more by itself. And only a
+  // move down onto the end counts: web repeats the last position when scrolling stops, and
+  // content that grows or shrinks under a resting list moves it without the user.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const previous = lastOffset.current;
+    lastOffset.current = contentOffset.y;
     const maxOffset = contentSize.height - layoutMeasurement.height;
     if (maxOffset <= 0 || contentOffset.y < maxOffset - endSlack) return;
-    // A late scroll event (web sends one when scrolling stops) can still see the old end after
-    // the page it asked for has arrived but before its rows are laid out: that is no new end.
-    const last = lastLoad.current;
-    if (last && last.height === contentSize.height && last.rows !== controller.rows.length) return;
-    lastLoad.current = { height: contentSize.height, rows: controller.rows.length };
-    controller.loadMore();
+    if (contentOffset.y > previous) controller.loadMore();
   };
 
   return (
