@@ -56,9 +56,9 @@ function amountsOf(order: OfflineOrder) {
   return { amount: yuan(amountCents), realAmount: yuan(amountCents - order.couponCents) };
 }
 
-/** A row of the paged list, keys in the platform's order. */
-function rowOf(c: Context, order: OfflineOrder) {
-  const { amount, realAmount } = amountsOf(order);
+/** The fields the row and the detail share, up to "modifyTime", in the platform's key order. */
+function leadingFieldsOf(c: Context, order: OfflineOrder) {
+  const { amount } = amountsOf(order);
   return {
     amount,
     clubId: order.clubId,
@@ -70,12 +70,19 @@ function rowOf(c: Context, order: OfflineOrder) {
     id: order.id,
     itemList: order.lines.map((line) => itemOf(c, order, line)),
     modifyTime: order.modifyTime,
+  };
+}
+
+/** A row of the paged list, keys in the platform's order. */
+function rowOf(c: Context, order: OfflineOrder) {
+  return {
+    ...leadingFieldsOf(c, order),
     status: coded(statusDescs, order.status),
     paymentStatus: coded(paymentStatusDescs, order.paymentStatus),
     paymentTime: order.paymentTime,
     paymentTradeNo: order.paymentTradeNo,
     paymentType: coded(paymentTypeDescs, order.paymentType),
-    realAmount,
+    realAmount: amountsOf(order).realAmount,
     remark: order.remark,
     skuList: order.lines.map((line) => ({ quantity: line.quantity, skuId: line.skuId })),
     userId: order.userId,
@@ -84,23 +91,13 @@ function rowOf(c: Context, order: OfflineOrder) {
 
 /** The detail differs from the row: "paidTime" for "paymentTime", "status" after "skuList". */
 function detailOf(c: Context, order: OfflineOrder) {
-  const { amount, realAmount } = amountsOf(order);
   return {
-    amount,
-    clubId: order.clubId,
-    contactName: order.contactName,
-    contactNumber: order.contactNumber,
-    couponAmount: yuan(order.couponCents),
-    couponType: coded(couponTypeDescs, order.couponType),
-    createTime: order.createTime,
-    id: order.id,
-    itemList: order.lines.map((line) => itemOf(c, order, line)),
-    modifyTime: order.modifyTime,
+    ...leadingFieldsOf(c, order),
     paidTime: order.paymentTime,
     paymentStatus: coded(paymentStatusDescs, order.paymentStatus),
     paymentTradeNo: order.paymentTradeNo,
     paymentType: coded(paymentTypeDescs, order.paymentType),
-    realAmount,
+    realAmount: amountsOf(order).realAmount,
     remark: order.remark,
     skuList: order.lines.map((line) => ({
       quantity: line.quantity,
@@ -109,6 +106,23 @@ function detailOf(c: Context, order: OfflineOrder) {
     })),
     status: coded(statusDescs, order.status),
     userId: order.userId,
+  };
+}
+
+/** One page of `rows` as the platform's paged replies carry it; `current` counts from 1. */
+export function pageOf<Row>(
+  rows: readonly Row[],
+  current: number,
+  pageSize: number,
+  toJson: (row: Row) => unknown,
+) {
+  const start = (current - 1) * pageSize;
+  return {
+    current,
+    pageSize,
+    total: rows.length,
+    totalPages: Math.ceil(rows.length / pageSize),
+    data: rows.slice(start, start + pageSize).map(toJson),
   };
 }
 
@@ -247,14 +261,10 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
     const matching = clubOrders(db, c).filter(
       (order) => filter(order) && matchesKeyword(order, keyword),
     );
-    const start = (current - 1) * pageSize;
-    return ok(c, {
-      current,
-      pageSize,
-      total: matching.length,
-      totalPages: Math.ceil(matching.length / pageSize),
-      data: matching.slice(start, start + pageSize).map((order) => rowOf(c, order)),
-    });
+    return ok(
+      c,
+      pageOf(matching, current, pageSize, (order) => rowOf(c, order)),
+    );
   });
 
   api.get('/app/order/offline/detail/:id', (c) => {

@@ -14,6 +14,7 @@ import {
   type OnlineOrder,
 } from '../seed/orders_online';
 import { platformTime } from '../seed/orders_offline';
+import { pageOf } from './orders_offline';
 import { objectUrl } from './oss';
 
 type Json = Record<string, unknown>;
@@ -202,14 +203,10 @@ export function register(api: Api, db: Db): void {
     const matching = clubOrders(c, db).filter(
       (order) => byStatus(order) && matchesKeyword(order, keyword),
     );
-    const start = (current - 1) * pageSize;
-    return ok(c, {
-      current,
-      pageSize,
-      total: matching.length,
-      totalPages: Math.ceil(matching.length / pageSize),
-      data: matching.slice(start, start + pageSize).map((order) => platformOrder(c, order, 'row')),
-    });
+    return ok(
+      c,
+      pageOf(matching, current, pageSize, (order) => platformOrder(c, order, 'row')),
+    );
   });
 
   api.get('/app/order/detail/:id', (c) => {

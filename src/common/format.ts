@@ -8,3 +8,13 @@ export function formatDecimal(value: number | null | undefined): string {
 export function formatInt(value: number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/**
+ * A number kept as the reply wrote it: a whole number written without a fraction shows as
+ * written, any other as the shortest decimal of its value, a whole value with ".0"
+ * (12 → "12", 12.50 → "12.5", 12.0 → "12.0"); absent shows as "".
+ */
+export function formatNumberText(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  return /^-?\d+$/.test(text) ? text : formatDecimal(Number(text));
+}

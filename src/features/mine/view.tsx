@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { app } from '../../common/app';
 import { colors } from '../../common/colors';
 import { logger } from '../../common/logger';
 import { w } from '../../common/scale';
+import { BandScrollView } from '../../components/band_scroll_view';
 import { showConfirmDialog } from '../../components/confirm_dialog';
 import { open } from '../../router/navigation';
 import { useController } from '../../state/hooks';
@@ -60,29 +61,21 @@ export function MyPage() {
   return (
     <View style={styles.page}>
       <PrimaryStatusBar />
-      <View style={styles.body}>
-        <View style={styles.band} />
-        <ScrollView
-          style={StyleSheet.absoluteFill}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        >
-          <UserBaseInfo />
-          <MenuCards
-            groups={controller.menusGroup}
-            onMenu={(menu) => {
-              handleActions(menu).catch((error: unknown) =>
-                logger.error('handleActions error: ', error),
-              );
-            }}
-          />
-        </ScrollView>
-      </View>
+      <BandScrollView bandHeight={w(200)} refreshing={refreshing} onRefresh={onRefresh}>
+        <UserBaseInfo />
+        <MenuCards
+          groups={controller.menusGroup}
+          onMenu={(menu) => {
+            handleActions(menu).catch((error: unknown) =>
+              logger.error('handleActions error: ', error),
+            );
+          }}
+        />
+      </BandScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { flex: 1 },
-  band: { height: w(200), backgroundColor: colors.primary },
 });

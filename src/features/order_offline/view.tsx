@@ -1,15 +1,13 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { colors } from '../../common/colors';
 import { logger } from '../../common/logger';
-import { h, r, w } from '../../common/scale';
 import { dialogOf, type AppDialog } from '../../components/app_dialog/app_dialog';
-import { AppSearchInput } from '../../components/app_search_input';
-import { PagedListView } from '../../components/paged_list/paged_list_view';
+import type { StatusTab } from '../../components/header_tabs';
+import { StatusListPage } from '../../components/paged_list/status_list_page';
 import { open } from '../../router/navigation';
 import { useController } from '../../state/hooks';
 import { registry } from '../../state/registry';
-import { HeaderTabs } from './components/header_tabs';
+import { CreateOrderButton } from './components/create_order_button';
 import { OrderCancelDialog } from './components/order_cancel_dialog';
 import { OrderCard, type OrderCardActions } from './components/order_card';
 import { OrderPaidDialog } from './components/order_paid_dialog';
@@ -46,36 +44,24 @@ const renderOrderCard: ListRenderItem<OfflineOrderVo> = ({ item }) => (
 );
 const keyOfOrder = (order: OfflineOrderVo) => order.id ?? '';
 
+const statusTabs: readonly StatusTab[] = [
+  { title: '全部', value: null },
+  { title: '未付款', value: 0 },
+  { title: '已付款', value: 1 },
+  { title: '已取消', value: 2 },
+];
+
 /** The second tab of the orders page: search, status tabs with "+ 下单", and the order cards. */
 export function OrderOfflineView() {
   const controller = useController(OrderOfflineController);
   return (
-    <View style={styles.page} testID="order-offline-view">
-      <View style={styles.band}>
-        <AppSearchInput
-          onSearch={(keyword) => controller.onSearchByKeyword(keyword)}
-          iconColor={colors.primary}
-          style={styles.search}
-          inputStyle={styles.searchInput}
-        />
-      </View>
-      <HeaderTabs
-        onChange={(status) => controller.onSearchByStatus(status)}
-        onCreate={openCreate}
-      />
-      <PagedListView
-        controller={controller}
-        renderItem={renderOrderCard}
-        keyExtractor={keyOfOrder}
-        emptyMode="row"
-      />
-    </View>
+    <StatusListPage
+      controller={controller}
+      tabs={statusTabs}
+      trailing={<CreateOrderButton onPress={openCreate} />}
+      renderItem={renderOrderCard}
+      keyExtractor={keyOfOrder}
+      testID="order-offline-view"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  band: { backgroundColor: colors.primary, paddingHorizontal: w(30), paddingBottom: w(24) },
-  search: { height: h(64), borderRadius: r(64) },
-  searchInput: { paddingVertical: 9 },
-});

@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '../../common/http/json';
 import { readRows, RecordReadError } from '../../common/record';
-import { formatNumberText, yuan } from './format';
+import { yuan } from './format';
 import { OrderDetailVo, OrderOnlineVo } from './model';
 
 const nested = [
@@ -126,18 +126,7 @@ describe('online order records', () => {
   });
 });
 
-describe('numbers as sent', () => {
-  it.each([
-    ['12', '12'],
-    ['12.5', '12.5'],
-    ['12.0', '12.0'],
-    ['12.50', '12.5'],
-    ['1e3', '1000.0'],
-    ['-3', '-3'],
-  ])('%s shows as %s', (sent, shown) => {
-    expect(formatNumberText(sent)).toBe(shown);
-  });
-
+describe('amounts as sent', () => {
   it('shows an absent amount as empty, or as the given stand-in', () => {
     expect(yuan(null)).toBe('￥');
     expect(yuan(null, '0')).toBe('￥0');

@@ -1,16 +1,13 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { colors } from '../../common/colors';
 import { logger } from '../../common/logger';
-import { h, w } from '../../common/scale';
 import { dialogOf, type AppDialog } from '../../components/app_dialog/app_dialog';
-import { AppSearchInput } from '../../components/app_search_input';
-import { PagedListView } from '../../components/paged_list/paged_list_view';
+import type { StatusTab } from '../../components/header_tabs';
+import { StatusListPage } from '../../components/paged_list/status_list_page';
 import { open } from '../../router/navigation';
 import { useController } from '../../state/hooks';
 import { registry } from '../../state/registry';
 import { ClubShipDialog } from './components/club_ship_dialog';
-import { HeaderTabs } from './components/header_tabs';
 import { LogisticsShipDialog } from './components/logistics_ship_dialog';
 import { OrderOnlineCard, type OrderOnlineCardActions } from './components/order_online_card';
 import { SelfShipDialog } from './components/self_ship_dialog';
@@ -46,33 +43,21 @@ const renderOrderCard: ListRenderItem<OrderOnlineVo> = ({ item }) => (
 );
 const keyOfOrder = (order: OrderOnlineVo) => order.bizOrderId ?? order.id ?? '';
 
+const deliveryTabs: readonly StatusTab[] = [
+  { title: '全部', value: null },
+  { title: '未配送', value: 0 },
+  { title: '已配送', value: 1 },
+];
+
 /** The first tab of the orders page: search, delivery-state tabs and the order cards. */
 export function OrderOnlineView() {
   const controller = useController(OrderOnlineController);
   return (
-    <View style={styles.page}>
-      <View style={styles.band}>
-        <AppSearchInput
-          onSearch={(keyword) => controller.onSearchByKeyword(keyword)}
-          iconColor={colors.primary}
-          style={styles.search}
-          inputStyle={styles.searchInput}
-        />
-      </View>
-      <HeaderTabs onChange={(status) => controller.onSearchByStatus(status)} />
-      <PagedListView
-        controller={controller}
-        renderItem={renderOrderCard}
-        keyExtractor={keyOfOrder}
-        emptyMode="row"
-      />
-    </View>
+    <StatusListPage
+      controller={controller}
+      tabs={deliveryTabs}
+      renderItem={renderOrderCard}
+      keyExtractor={keyOfOrder}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  band: { backgroundColor: colors.primary, paddingHorizontal: w(30), paddingBottom: w(24) },
-  search: { height: h(64), borderRadius: 64 },
-  searchInput: { paddingVertical: 9 },
-});

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { Text } from '../../../components/text';
-import { TitleBar } from './title_bar';
+import { TitleBar } from '../../../components/title_bar';
 
 /** One agreement as a single scrolling plain text under its title. */
 export function AgreementPage({ title, text }: { title: string; text: string }) {

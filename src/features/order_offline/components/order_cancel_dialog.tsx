@@ -1,7 +1,7 @@
 import { AppDialog } from '../../../components/app_dialog/app_dialog';
+import { DialogSentence } from '../../../components/dialog_sentence';
 import { OrderService } from '../../../services/order';
 import type { OfflineOrderVo } from '../model';
-import { DialogSentence } from './dialog_sentence';
 
 /** Cancels an order that is neither paid nor cancelled. */
 export class OrderCancelDialog extends AppDialog<OfflineOrderVo> {

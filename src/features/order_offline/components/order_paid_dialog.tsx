@@ -1,8 +1,8 @@
-import { AppDialog } from '../../../components/app_dialog/app_dialog';
 import { formatDecimal } from '../../../common/format';
+import { AppDialog } from '../../../components/app_dialog/app_dialog';
+import { DialogSentence } from '../../../components/dialog_sentence';
 import { OrderService } from '../../../services/order';
 import type { OfflineOrderVo } from '../model';
-import { DialogSentence } from './dialog_sentence';
 
 /** Confirms that the customer has paid the order. */
 export class OrderPaidDialog extends AppDialog<OfflineOrderVo> {

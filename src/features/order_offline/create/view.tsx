@@ -1,19 +1,18 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { app } from '../../../common/app';
 import { colors } from '../../../common/colors';
-import { formatDecimal } from '../../../common/format';
+import { formatDecimal, formatNumberText } from '../../../common/format';
 import { logger } from '../../../common/logger';
-import { r, w } from '../../../common/scale';
+import { w } from '../../../common/scale';
 import { AppRadioGroup } from '../../../components/app_radio_group';
+import { GoodsItemRow } from '../../../components/goods_item_row';
 import { back, open } from '../../../router/navigation';
 import { RouteOwnerContext, useController } from '../../../state/hooks';
-import { formatNumberText } from '../../order_online/format';
+import { FilledButton } from '../components/filled_button';
+import { FormPage } from '../components/form_page';
 import { FormInput, FormItem, FormValue, RowDivider } from '../components/form_item';
-import { GoodsItemRow } from '../components/goods_item_row';
-import { PageAppBar } from '../components/page_app_bar';
 import { OrderOfflineCreateController } from './controller';
 import type { GoodsEntry } from './goods_entry';
 import {
@@ -77,10 +76,11 @@ export function OrderOfflineCreate() {
       .catch(ignoreFailure('getUserInfoByPhoneNumber error: '));
 
   return (
-    <View style={styles.page} testID="order-offline-create">
-      <PageAppBar title="下单" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+    <FormPage
+      title="下单"
+      testID="order-offline-create"
+      fields={
+        <>
           <FormItem label="会员手机">
             <FormInput
               label="会员手机"
@@ -160,35 +160,29 @@ export function OrderOfflineCreate() {
               </FormItem>
             </>
           ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            onPress={() => back()}
-            style={styles.button}
-            maxFontSizeMultiplier={1}
-          >
-            取消
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => controller.create().catch(ignoreFailure('createOrderOffline error: '))}
-            style={styles.button}
-            labelStyle={{ fontSize: app.theme.sizes.filledButton.fontSize }}
-            maxFontSizeMultiplier={1}
-          >
-            {controller.loading ? '提交中...' : '完成'}
-          </Button>
-        </View>
-      </ScrollView>
-    </View>
+        </>
+      }
+    >
+      <View style={styles.buttons}>
+        <Button
+          mode="outlined"
+          onPress={() => back()}
+          style={styles.button}
+          maxFontSizeMultiplier={1}
+        >
+          取消
+        </Button>
+        <FilledButton
+          title={controller.loading ? '提交中...' : '完成'}
+          onPress={() => controller.create().catch(ignoreFailure('createOrderOffline error: '))}
+          style={styles.button}
+        />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: w(24) },
-  card: { backgroundColor: colors.white, borderRadius: r(20), paddingHorizontal: w(30) },
   goods: { paddingVertical: w(10) },
   addGoods: { alignSelf: 'center', marginVertical: w(16), borderColor: colors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(40), gap: w(30) },

@@ -1,8 +1,6 @@
-import { codedValue, defineRecord, field, type RecordOf } from '../../../common/record';
-
-/** The detail's coded value, used for all four coded fields despite its name. */
-export const CouponType = codedValue();
-export type CouponType = RecordOf<typeof CouponType.shape>;
+import { defineRecord, field, type RecordOf } from '../../../common/record';
+// The detail names its coded value after the coupon field, but it is the list row's, for all four.
+import { DescValueType as CouponType } from '../model';
 
 /** One goods line of the detail; numbers keep the text they were sent as. */
 export const ItemList = defineRecord({

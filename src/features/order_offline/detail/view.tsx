@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
+import { formatNumberText } from '../../../common/format';
 import { h, r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
+import { GoodsItemList } from '../../../components/goods_item_list';
+import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
-import { formatNumberText } from '../../order_online/format';
-import { GoodsItemRow } from '../components/goods_item_row';
-import { PageAppBar } from '../components/page_app_bar';
 import { orderGlyphs } from '../glyphs';
 import { OrderDetailController } from './controller';
 import type { OrderOfflineDetailVo } from './model';
@@ -55,16 +55,11 @@ const yuan = (text: string | null | undefined) => `￥${formatNumberText(text)}`
 function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
   return (
     <View style={styles.card}>
-      {(detail?.itemList ?? []).map((item, index) => (
-        <GoodsItemRow
-          key={item.id ?? index}
-          pictureUrl={item.goodsPictureUrl}
-          name={item.goodsName}
-          price={formatNumberText(item.salePrice)}
-          quantity={formatNumberText(item.quantity)}
-        />
-      ))}
-      <View style={styles.divider} />
+      <GoodsItemList
+        items={detail?.itemList ?? null}
+        priceOf={(item) => formatNumberText(item.salePrice)}
+        quantityOf={(item) => formatNumberText(item.quantity)}
+      />
       <ContentRow label="订单金额" value={yuan(detail?.amount)} labelColor={colors.textHint} />
       <ContentRow
         label="优惠金额"
@@ -167,11 +162,6 @@ const styles = StyleSheet.create({
   },
   contactName: { fontSize: sp(32), color: colors.textMain, fontWeight: '500' },
   contactNumber: { fontSize: sp(26), color: colors.textHint, marginTop: w(8) },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
-    marginVertical: w(12),
-  },
   contentRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: w(14) },
   label: { fontSize: sp(28) },
   value: {

@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { app } from '../../../common/app';
 import { colors } from '../../../common/colors';
+import { formatNumberText } from '../../../common/format';
 import { logger } from '../../../common/logger';
-import { r, w } from '../../../common/scale';
+import { w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { glyphs } from '../../../components/glyphs';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
-import { formatNumberText } from '../../order_online/format';
+import { FilledButton } from '../components/filled_button';
+import { FormPage } from '../components/form_page';
 import { FormInput, FormItem, FormValue, RowDivider } from '../components/form_item';
-import { PageAppBar } from '../components/page_app_bar';
 import { orderGlyphs } from '../glyphs';
 import { OrderOfflineGoodsSelectController } from './controller';
 
@@ -46,10 +45,12 @@ export function OrderOfflineGoodsSelect() {
   ) : null;
 
   return (
-    <View style={styles.page} testID="order-offline-goods-select">
-      <PageAppBar title="商品" actions={removeAction} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+    <FormPage
+      title="商品"
+      actions={removeAction}
+      testID="order-offline-goods-select"
+      fields={
+        <>
           <FormItem
             label="商品分类"
             onPress={() =>
@@ -79,25 +80,15 @@ export function OrderOfflineGoodsSelect() {
               onChangeText={(text) => controller.onQuantityChanged(text)}
             />
           </FormItem>
-        </View>
-        <Button
-          mode="contained"
-          onPress={() => controller.submit()}
-          style={styles.submit}
-          labelStyle={{ fontSize: app.theme.sizes.filledButton.fontSize }}
-          maxFontSizeMultiplier={1}
-        >
-          完成
-        </Button>
-      </ScrollView>
-    </View>
+        </>
+      }
+    >
+      <FilledButton title="完成" onPress={() => controller.submit()} style={styles.submit} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: w(24) },
-  card: { backgroundColor: colors.white, borderRadius: r(20), paddingHorizontal: w(30) },
   picked: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   remove: { padding: w(20) },
   submit: { marginTop: w(60) },

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { app } from '../../../common/app';
 import { colors } from '../../../common/colors';
-import { formatInt } from '../../../common/format';
+import { formatInt, formatNumberText } from '../../../common/format';
 import { r, sp, w } from '../../../common/scale';
+import { CardButtonRow, CardFooterRow, type CardButton } from '../../../components/card_footer';
+import { GoodsItemList } from '../../../components/goods_item_list';
+import { ListCard } from '../../../components/list_card';
 import { Text } from '../../../components/text';
-import { GoodsItemRow } from '../../order_offline/components/goods_item_row';
-import { formatNumberText } from '../format';
 import { isDelivered, type OrderOnlineVo } from '../model';
 import { cardRows } from './card_rows';
 
@@ -19,20 +18,15 @@ export interface OrderOnlineCardActions {
   onDetail(order: OrderOnlineVo): void;
 }
 
-function FooterButton({ title, onPress }: { title: string; onPress: () => void }) {
-  const size = app.theme.sizes.outlinedButton;
-  return (
-    <Button
-      mode="outlined"
-      compact
-      onPress={onPress}
-      style={[styles.button, { minWidth: size.minWidth, borderRadius: size.radius }]}
-      labelStyle={[styles.buttonLabel, { fontSize: size.fontSize }]}
-      maxFontSizeMultiplier={1}
-    >
-      {title}
-    </Button>
-  );
+function buttonsOf(order: OrderOnlineVo, actions: OrderOnlineCardActions): CardButton[] {
+  const detail = { title: '订单详情', onPress: () => actions.onDetail(order) };
+  if (isDelivered(order)) return [detail];
+  return [
+    { title: '物流发货', onPress: () => actions.onLogistics(order) },
+    { title: '用户自提', onPress: () => actions.onSelfPickup(order) },
+    { title: '配送发货', onPress: () => actions.onClubDelivery(order) },
+    detail,
+  ];
 }
 
 /** One online order: number, goods, amounts, delivery, and the shipping buttons while it waits. */
@@ -43,10 +37,10 @@ export const OrderOnlineCard = memo(function OrderOnlineCard({
   order: OrderOnlineVo;
   actions: OrderOnlineCardActions;
 }) {
-  const delivered = isDelivered(order);
   return (
-    <View style={styles.card} testID="order-online-card">
-      <View style={styles.header}>
+    <ListCard
+      testID="order-online-card"
+      heading={
         <View style={styles.number}>
           <Text style={styles.grey} numberOfLines={1}>{`订单编号：${order.id ?? ''}`}</Text>
           {order.selfSupport === true ? (
@@ -55,55 +49,24 @@ export const OrderOnlineCard = memo(function OrderOnlineCard({
             </View>
           ) : null}
         </View>
-        <Text style={[styles.state, { color: delivered ? colors.textHint : colors.primary }]}>
-          {order.bizDeliveryStatus?.desc ?? ''}
-        </Text>
-      </View>
-      {(order.itemList ?? []).map((item, index) => (
-        <GoodsItemRow
-          key={item.id ?? index}
-          pictureUrl={item.goodsPictureUrl}
-          name={item.goodsName}
-          price={formatNumberText(item.salePrice)}
-          quantity={formatInt(item.quantity)}
-        />
-      ))}
-      <View style={styles.divider} />
+      }
+      state={order.bizDeliveryStatus?.desc ?? ''}
+      done={isDelivered(order)}
+    >
+      <GoodsItemList
+        items={order.itemList}
+        priceOf={(item) => formatNumberText(item.salePrice)}
+        quantityOf={(item) => formatInt(item.quantity)}
+      />
       {cardRows(order).map((row) => (
-        <View key={row.label} style={styles.footerRow}>
-          <Text style={styles.footerLabel}>{row.label}</Text>
-          <Text style={styles.footerValue}>{row.value}</Text>
-        </View>
+        <CardFooterRow key={row.label} {...row} />
       ))}
-      <View style={styles.buttons}>
-        {delivered ? null : (
-          <>
-            <FooterButton title="物流发货" onPress={() => actions.onLogistics(order)} />
-            <FooterButton title="用户自提" onPress={() => actions.onSelfPickup(order)} />
-            <FooterButton title="配送发货" onPress={() => actions.onClubDelivery(order)} />
-          </>
-        )}
-        <FooterButton title="订单详情" onPress={() => actions.onDetail(order)} />
-      </View>
-    </View>
+      <CardButtonRow buttons={buttonsOf(order, actions)} wrap />
+    </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    borderRadius: r(20),
-    paddingHorizontal: w(30),
-    paddingVertical: w(24),
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingBottom: w(8),
-  },
   number: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   grey: { fontSize: sp(26), color: colors.textHint, flexShrink: 1 },
   badge: {
@@ -114,28 +77,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   badgeText: { fontSize: sp(22), color: colors.white },
-  state: { fontSize: sp(26), marginLeft: w(20) },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
-    marginVertical: w(12),
-  },
-  footerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: w(8) },
-  footerLabel: { fontSize: sp(26), color: colors.textHint },
-  footerValue: {
-    fontSize: sp(26),
-    color: colors.textMain,
-    flexShrink: 1,
-    textAlign: 'right',
-    marginLeft: w(20),
-  },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: w(16),
-    marginTop: w(16),
-  },
-  button: { borderColor: colors.outline },
-  buttonLabel: { color: colors.textMain, marginVertical: w(8), marginHorizontal: w(16) },
 });

@@ -1,6 +1,6 @@
 import { AppDialog } from '../../../components/app_dialog/app_dialog';
+import { DialogSentence } from '../../../components/dialog_sentence';
 import { OrderService } from '../../../services/order';
-import { DialogSentence } from '../../order_offline/components/dialog_sentence';
 import type { OrderOnlineVo } from '../model';
 
 /** The customer has picked the goods up: a confirmation only. */

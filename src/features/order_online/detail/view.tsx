@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { formatDecimal } from '../../../common/format';
+import { formatDecimal, formatNumberText } from '../../../common/format';
 import { r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
+import { BandScrollView } from '../../../components/band_scroll_view';
+import { GoodsItemList } from '../../../components/goods_item_list';
+import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
-import { GoodsItemRow } from '../../order_offline/components/goods_item_row';
-import { PageAppBar } from '../../order_offline/components/page_app_bar';
-import { formatNumberText } from '../format';
 import { textOf } from '../info_rows';
 import { OrderDetailVo } from '../model';
 import { OrderDetailController } from './controller';
@@ -40,16 +40,11 @@ function ContactCard({ detail }: { detail: OrderDetailVo }) {
 function GoodsCard({ detail }: { detail: OrderDetailVo }) {
   return (
     <View style={styles.card}>
-      {(detail.itemList ?? []).map((item, index) => (
-        <GoodsItemRow
-          key={item.id ?? index}
-          pictureUrl={item.goodsPictureUrl}
-          name={item.goodsName}
-          price={formatDecimal(item.salePrice)}
-          quantity={formatNumberText(item.quantity)}
-        />
-      ))}
-      <View style={styles.divider} />
+      <GoodsItemList
+        items={detail.itemList}
+        priceOf={(item) => formatDecimal(item.salePrice)}
+        quantityOf={(item) => formatNumberText(item.quantity)}
+      />
       {amountRows(detail).map((row) => (
         <ContentRow key={row.label} {...row} labelColor={colors.textHint} />
       ))}
@@ -86,27 +81,23 @@ export function OrderOnlineDetail() {
   return (
     <View style={styles.page} testID="order-online-detail">
       <PageAppBar title={detailTitleOf(controller.detail)} green />
-      <View style={styles.body}>
-        <View style={styles.band} />
-        <ScrollView
-          style={StyleSheet.absoluteFill}
-          contentContainerStyle={styles.content}
-          alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        >
-          <ContactCard detail={detail} />
-          <GoodsCard detail={detail} />
-          <OrderInfoCard detail={detail} />
-        </ScrollView>
-      </View>
+      <BandScrollView
+        bandHeight={w(120)}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+      >
+        <ContactCard detail={detail} />
+        <GoodsCard detail={detail} />
+        <OrderInfoCard detail={detail} />
+      </BandScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { flex: 1 },
-  band: { height: w(120), backgroundColor: colors.primary },
   content: { padding: w(24), paddingBottom: w(60) },
   card: {
     backgroundColor: colors.white,
@@ -127,9 +118,4 @@ const styles = StyleSheet.create({
   contactText: { flex: 1, marginLeft: w(24) },
   contactTitle: { fontSize: sp(30), color: colors.textMain, fontWeight: '500' },
   address: { fontSize: sp(26), color: colors.textSecondary, marginTop: w(8) },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
-    marginVertical: w(12),
-  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { TitleBar } from '../../agreement/components/title_bar';
+import { TitleBar } from '../../../components/title_bar';
 
 /** The forgotten-password page: its title and nothing else yet. */
 export function ForgetPassword() {

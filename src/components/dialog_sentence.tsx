@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../common/colors';
-import { h, sp } from '../../../common/scale';
-import { Text } from '../../../components/text';
+import { colors } from '../common/colors';
+import { h, sp } from '../common/scale';
+import { Text } from './text';
 
 /** The one sentence that makes up a confirmation dialog's body. */
 export function DialogSentence({ text }: { text: string }) {

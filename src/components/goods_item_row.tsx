@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../common/colors';
-import { r, sp, w } from '../../../common/scale';
-import { Text } from '../../../components/text';
+import { colors } from '../common/colors';
+import { r, sp, w } from '../common/scale';
+import { Text } from './text';
 
 export interface GoodsItemRowProps {
   pictureUrl: string | null;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '../../../common/colors';
-import { back } from '../../../router/navigation';
+import { colors } from '../common/colors';
+import { back } from '../router/navigation';
 
 /** The app bar of a page: back arrow and a centred black title on the light bar. */
 export function TitleBar({ title }: { title: string }) {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '../../../common/colors';
-import { sp } from '../../../common/scale';
-import { Text } from '../../../components/text';
-import { back } from '../../../router/navigation';
+import { colors } from '../common/colors';
+import { sp } from '../common/scale';
+import { back } from '../router/navigation';
+import { Text } from './text';
 
-/** The app bar of the offline-order pages: back arrow, title, optional actions; green on the detail page. */
+/** The app bar of the order pages: back arrow, left-aligned title, optional actions; green on a detail page. */
 export function PageAppBar({
   title,
   green = false,

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { r, w } from '../../../common/scale';
+import { PageAppBar } from '../../../components/page_app_bar';
+
+/** A form page: the app bar, then the fields' white card and its buttons in one scroll. */
+export function FormPage({
+  title,
+  actions,
+  testID,
+  fields,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  testID: string;
+  /** The rows of the white card. */
+  fields: ReactNode;
+  /** Below the card: the page's buttons. */
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <PageAppBar title={title} actions={actions} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>{fields}</View>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: w(24) },
+  card: { backgroundColor: colors.white, borderRadius: r(20), paddingHorizontal: w(30) },
+});
