@@ -17,6 +17,7 @@ import {
 } from '../seed/orders_offline';
 import type { ServerSettings } from '../settings';
 import { objectUrl } from './oss';
+import { pageOf } from '../paging';
 
 const statusDescs = ['正常', '已取消'];
 const paymentStatusDescs = ['未付款', '已付款'];
@@ -106,23 +107,6 @@ function detailOf(c: Context, order: OfflineOrder) {
     })),
     status: coded(statusDescs, order.status),
     userId: order.userId,
-  };
-}
-
-/** One page of `rows` as the platform's paged replies carry it; `current` counts from 1. */
-export function pageOf<Row>(
-  rows: readonly Row[],
-  current: number,
-  pageSize: number,
-  toJson: (row: Row) => unknown,
-) {
-  const start = (current - 1) * pageSize;
-  return {
-    current,
-    pageSize,
-    total: rows.length,
-    totalPages: Math.ceil(rows.length / pageSize),
-    data: rows.slice(start, start + pageSize).map(toJson),
   };
 }
 

@@ -14,7 +14,7 @@ import {
   type OnlineOrder,
 } from '../seed/orders_online';
 import { platformTime } from '../seed/orders_offline';
-import { pageOf } from './orders_offline';
+import { pageOf } from '../paging';
 import { objectUrl } from './oss';
 
 type Json = Record<string, unknown>;
