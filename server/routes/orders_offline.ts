@@ -17,7 +17,7 @@ import {
 } from '../seed/orders_offline';
 import type { ServerSettings } from '../settings';
 import { objectUrl } from './oss';
-import { pageOf } from '../paging';
+import { pageOf, pageParamsOf } from '../paging';
 
 const statusDescs = ['正常', '已取消'];
 const paymentStatusDescs = ['未付款', '已付款'];
@@ -128,12 +128,6 @@ function matchesKeyword(order: OfflineOrder, keyword: string): boolean {
   ].some((text) => text.includes(keyword));
 }
 
-function positiveInt(text: string | undefined): number | null {
-  if (text === undefined || !/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= 1 && Number.isSafeInteger(value) ? value : null;
-}
-
 function clubOrders(db: Db, c: Context): OfflineOrder[] {
   const { clubId } = currentUser(c).profile;
   return db.offlineOrders.filter((order) => order.clubId === clubId);
@@ -237,17 +231,16 @@ function refusalOf(order: OfflineOrder, action: 'paid' | 'cancel'): string | nul
 
 export function register(api: Api, db: Db, settings: ServerSettings): void {
   api.get('/app/order/offline/page', (c) => {
-    const current = positiveInt(c.req.query('current'));
-    const pageSize = positiveInt(c.req.query('pageSize'));
+    const paging = pageParamsOf(c);
     const filter = statusFilters[c.req.query('status') ?? ''];
-    if (current === null || pageSize === null || !filter) return fail(c, 400, badRequestMessage);
+    if (!paging || !filter) return fail(c, 400, badRequestMessage);
     const keyword = (c.req.query('keyword') ?? '').trim();
     const matching = clubOrders(db, c).filter(
       (order) => filter(order) && matchesKeyword(order, keyword),
     );
     return ok(
       c,
-      pageOf(matching, current, pageSize, (order) => rowOf(c, order)),
+      pageOf(matching, paging.current, paging.pageSize, (order) => rowOf(c, order)),
     );
   });
 

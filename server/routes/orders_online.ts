@@ -14,7 +14,7 @@ import {
   type OnlineOrder,
 } from '../seed/orders_online';
 import { platformTime } from '../seed/orders_offline';
-import { pageOf } from '../paging';
+import { pageOf, pageParamsOf } from '../paging';
 import { objectUrl } from './oss';
 
 type Json = Record<string, unknown>;
@@ -140,11 +140,6 @@ function clubOrders(c: Context<ServerEnv>, db: Db): OnlineOrder[] {
   return db.onlineOrders.filter((order) => order.clubId === clubId);
 }
 
-function positiveInt(text: string | undefined, absent: number): number | null {
-  if (text === undefined || text === '') return absent;
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
-}
-
 /** "status": absent or the bare key for all, 0 waiting, 1 delivered. */
 function statusFilter(text: string | undefined): ((order: OnlineOrder) => boolean) | null {
   if (text === undefined || text === '') return () => true;
@@ -193,19 +188,16 @@ const shippings: readonly Shipping[] = [
 /** Online orders: the page query, the detail and the three ways of shipping. */
 export function register(api: Api, db: Db): void {
   api.get('/app/order/page', (c) => {
-    const current = positiveInt(c.req.query('current'), 1);
-    const pageSize = positiveInt(c.req.query('pageSize'), 10);
+    const paging = pageParamsOf(c, { current: 1, pageSize: 10 });
     const byStatus = statusFilter(c.req.query('status'));
-    if (current === null || pageSize === null || byStatus === null) {
-      return fail(c, 400, badRequestMessage);
-    }
+    if (!paging || byStatus === null) return fail(c, 400, badRequestMessage);
     const keyword = c.req.query('keyword') ?? '';
     const matching = clubOrders(c, db).filter(
       (order) => byStatus(order) && matchesKeyword(order, keyword),
     );
     return ok(
       c,
-      pageOf(matching, current, pageSize, (order) => platformOrder(c, order, 'row')),
+      pageOf(matching, paging.current, paging.pageSize, (order) => platformOrder(c, order, 'row')),
     );
   });
 

@@ -142,8 +142,18 @@ export function codedValue() {
   return defineRecord({ desc: field.text(), value: field.int() });
 }
 
+/** Anything that turns one JSON row into a row record (every `defineRecord` schema is one). */
+export interface RowReader<Row> {
+  fromJson(json: unknown): Row;
+}
+
 /** Reads a list reply's rows with the row record; any bad row fails the whole page. */
-export function readRows<S extends Shape>(schema: RecordSchema<S>, rows: unknown): RecordOf<S>[] {
+export function readRows<Row>(reader: RowReader<Row>, rows: unknown): Row[] {
   if (rows === null || rows === undefined) return [];
-  return field.list(field.record(schema)).read(rows);
+  const row: FieldKind<Row> = {
+    read: (json) => reader.fromJson(json),
+    write: (value) => value,
+    writtenOnlyWhenPresent: true,
+  };
+  return field.list(row).read(rows);
 }

@@ -4,5 +4,4 @@ const prodBaseUrl = 'https://api.quenby.com/api';
 export const AppConfig = {
   prodBaseUrl,
   baseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || prodBaseUrl,
-  connectTimeoutMs: 10000,
 } as const;

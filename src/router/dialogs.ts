@@ -28,7 +28,7 @@ export const openDialogs = new Observable<readonly DialogEntry[]>([]);
 
 let nextId = 1;
 
-export function dialogsOf(owner: string): DialogEntry[] {
+function dialogsOf(owner: string): DialogEntry[] {
   return openDialogs.value.filter((dialog) => dialog.owner === owner);
 }
 
@@ -53,6 +53,11 @@ export function showDialogOn<T>(
   entry.render = () => render(close);
   openDialogs.value = [...openDialogs.value, entry];
   return { result, close, isOpen: () => openDialogs.value.includes(entry) };
+}
+
+/** The handle of a dialog asked for on a page that has already left: it never opens. */
+export function neverOpened<T>(): DialogHandle<T> {
+  return { result: Promise.resolve(undefined), close: () => undefined, isOpen: () => false };
 }
 
 /** Closes the top dialog of a screen without a result; false when it has none (or it may not be dismissed). */

@@ -11,6 +11,7 @@ import { registry } from '../state/registry';
 import {
   closeTopDialog,
   dropDialogsOf,
+  neverOpened,
   showDialogOn,
   type DialogHandle,
   type DialogOptions,
@@ -142,7 +143,20 @@ export function showDialog<T>(
   render: (close: (result?: T) => void) => ReactNode,
   options?: DialogOptions,
 ): DialogHandle<T> {
-  return showDialogOn(topRoute()?.key ?? rootScreen, render, options);
+  return showDialogFor(topRoute()?.key ?? rootScreen, render, options);
+}
+
+/**
+ * Opens a dialog over the given page (its route key), even while a later page covers it. A page
+ * that has already left gets none: the handle resolves with no result at once.
+ */
+export function showDialogFor<T>(
+  owner: string,
+  render: (close: (result?: T) => void) => ReactNode,
+  options?: DialogOptions,
+): DialogHandle<T> {
+  if (closedRouteKeys.has(owner)) return neverOpened<T>();
+  return showDialogOn(owner, render, options);
 }
 
 export function argumentsOf(rid: string | undefined): unknown {

@@ -16,7 +16,7 @@ declare module 'axios' {
 const userInfoPath = '/app/my/info';
 
 /** The toast text for one failure, worked out from that failure alone. */
-export function messageFor(status: number | null, body: unknown): string {
+function messageFor(status: number | null, body: unknown): string {
   if (status !== null && status !== 502 && isJsonObject(body)) {
     const message = body.message;
     if (typeof message === 'string') return message;
@@ -24,7 +24,7 @@ export function messageFor(status: number | null, body: unknown): string {
   return (status !== null && errorMessages[status]) || fallbackErrorMessage;
 }
 
-export function shouldSignOut(status: number | null, path: string | undefined): boolean {
+function shouldSignOut(status: number | null, path: string | undefined): boolean {
   return status === null || status === 401 || (status === 500 && path === userInfoPath);
 }
 

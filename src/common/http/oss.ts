@@ -9,7 +9,7 @@ import { dataOf } from './reply';
 import { request } from './request';
 
 /** Ten minutes: pictures are large and mobile links slow. */
-export const uploadTimeoutMs = 600000;
+const uploadTimeoutMs = 600000;
 
 let uploadClient: AxiosInstance | null = null;
 

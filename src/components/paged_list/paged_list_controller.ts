@@ -2,13 +2,8 @@ import { isJsonNumber, isJsonObject, numberText } from '../../common/http/json';
 import { dataOf } from '../../common/http/reply';
 import type { HttpReply } from '../../common/http/request';
 import { logger } from '../../common/logger';
-import { field, RecordReadError, type FieldKind } from '../../common/record';
+import { readRows, RecordReadError, type RowReader } from '../../common/record';
 import { Controller } from '../../state/controller';
-
-/** Anything that turns one JSON row into a row record (every `defineRecord` schema is one). */
-export interface RowReader<Row> {
-  fromJson(json: unknown): Row;
-}
 
 export interface PagedListOptions {
   /** Where "keyword" goes in the page query: after the filters, right after "pageSize", or not at all. */
@@ -26,14 +21,6 @@ export const pagedListDefaults: PagedListOptions = {
 };
 
 type Query = Record<string, unknown>;
-
-function rowListKind<Row>(reader: RowReader<Row>): FieldKind<Row[]> {
-  return field.list<Row>({
-    read: (json) => reader.fromJson(json),
-    write: (row) => row,
-    writtenOnlyWhenPresent: true,
-  });
-}
 
 /**
  * The paging every list shares: page 1 on reload, the next page on loadMore, page 1 replacing
@@ -159,10 +146,7 @@ export abstract class PagedListController<Row> extends Controller {
     if (!isJsonObject(data)) throw new RecordReadError('the reply has no "data" object');
     const { totalPages } = data;
     if (!isJsonNumber(totalPages)) throw new RecordReadError('"totalPages" is not a number');
-    const rows =
-      data.data === null || data.data === undefined
-        ? []
-        : rowListKind(this.rowRecord).read(data.data);
+    const rows = readRows(this.rowRecord, data.data);
     this.noMore = page >= Number(numberText(totalPages));
     this.rows = page === 1 ? rows : [...this.rows, ...rows];
   }

@@ -7,7 +7,7 @@ import { logger } from '../../common/logger';
 import { w } from '../../common/scale';
 import { PageDialog } from '../../components/confirm_dialog';
 import { exitApp } from '../../platform/exit_app';
-import { showDialogOn } from '../../router/dialogs';
+import { showDialogFor } from '../../router/navigation';
 import { AgreementDialogContent } from './agreement_dialog_content';
 
 /** "declined" comes back only where the system cannot end the app. */
@@ -69,7 +69,7 @@ function ConsentDialog({ close }: { close: (outcome?: ConsentOutcome) => void })
  * page's leaving closed it.
  */
 export function showConsentDialog(page: string): Promise<ConsentOutcome | undefined> {
-  return showDialogOn<ConsentOutcome>(page, (close) => <ConsentDialog close={close} />, {
+  return showDialogFor<ConsentOutcome>(page, (close) => <ConsentDialog close={close} />, {
     dismissable: true,
   }).result;
 }

@@ -8,7 +8,6 @@ import { hasAcceptAgreement } from '../../common/app_store';
 import { colors } from '../../common/colors';
 import { logger } from '../../common/logger';
 import { w } from '../../common/scale';
-import { navigationRef } from '../../router/navigation';
 import { useController } from '../../state/hooks';
 import { showConsentDialog } from '../agreement/consent_dialog';
 import { FormItem } from './components/form_item';
@@ -17,20 +16,13 @@ import { LoginPageHeader } from './components/login_page_header';
 import { PrimaryStatusBar } from './components/primary_status_bar';
 import { LoginController } from './controller';
 
-function isOnStack(routeKey: string): boolean {
-  return (
-    navigationRef.isReady() &&
-    (navigationRef.getRootState()?.routes ?? []).some((route) => route.key === routeKey)
-  );
-}
-
 /**
  * Asks for consent until "1" is stored, over this sign-in page even when a page covers it, and
  * not at all when it was replaced meanwhile (its successor asks). True: the user declined and the
  * app must stop here.
  */
 async function checkAgreementAcceptStatus(page: string): Promise<boolean> {
-  if ((await hasAcceptAgreement.get()) === '1' || !isOnStack(page)) return false;
+  if ((await hasAcceptAgreement.get()) === '1') return false;
   return (await showConsentDialog(page)) === 'declined';
 }
 

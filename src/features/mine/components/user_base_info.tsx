@@ -29,7 +29,7 @@ function scoreInfo(score: string) {
         contentStyle={styles.detailContent}
         labelStyle={styles.detailLabel}
         maxFontSizeMultiplier={1}
-        onPress={() => open(`my-score-record?totalScore=${score}`)}
+        onPress={() => open(`my-score-record?totalScore=${encodeURIComponent(score)}`)}
       >
         明细
       </Button>
