@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -51,8 +51,17 @@ export function PagedListView<Row>({
   spinnerRow = true,
   header,
 }: PagedListViewProps<Row>) {
-  // Started before the first drawing, so that it shows the spinner rather than an empty list.
-  useState(() => controller.reload());
+  // Started once the list is really on screen (a render React throws away, as it may while a
+  // lazy page loads, must not send a request), yet before the first paint, so that the
+  // spinner shows rather than an empty list.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.reload();
+    // The query marks itself busy without a redraw; draw the spinner now.
+    controller.update();
+  }, [controller]);
   useListenable(controller);
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
