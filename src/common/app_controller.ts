@@ -13,6 +13,7 @@ import { Controller, Observable } from '../state/controller';
 import { CommonService } from '../services/common';
 import { app } from './app';
 import { isJsonNumber, isJsonObject, numberText } from './http/json';
+import { dataOf } from './http/reply';
 import { logger } from './logger';
 import { Utils } from './utils/utils';
 
@@ -87,8 +88,8 @@ export class AppController extends Controller {
         terminalType: this.platform.os === 'android' ? 0 : 1,
         currentVersion: this.currentVersion,
       });
-      const body = isJsonObject(reply.data) ? reply.data : {};
-      this.data = isJsonObject(body.data) ? body.data : null;
+      const data = dataOf(reply);
+      this.data = isJsonObject(data) ? data : null;
       if (!this.data) {
         this.handleComplete();
         return;

@@ -18,3 +18,13 @@ export function formatNumberText(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
   return /^-?\d+$/.test(text) ? text : formatDecimal(Number(text));
 }
+
+/** "￥" and the amount as sent; an absent one shows as `absent` (the lists ask for "0"). */
+export function yuan(text: string | null | undefined, absent = ''): string {
+  return `￥${text === null || text === undefined ? absent : formatNumberText(text)}`;
+}
+
+/** "￥" and a decimal amount; an absent one shows as the bare sign. */
+export function yuanOfNumber(value: number | null | undefined): string {
+  return `￥${formatDecimal(value)}`;
+}

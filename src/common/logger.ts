@@ -11,3 +11,9 @@ export const logger = {
   info: (...parts: unknown[]) => write('info', parts),
   error: (...parts: unknown[]) => write('error', parts),
 };
+
+/** A catch handler that logs the failure behind the label, e.g. `.catch(logFailure('detail error: '))`. */
+export const logFailure =
+  (label: string) =>
+  (error: unknown): void =>
+    logger.error(label, error);

@@ -3,4 +3,5 @@ export const glyphs = {
   search: 0xe611,
   emptyList: 0xe619,
   arrowRight: 0xe61b,
+  contact: 0xe601,
 } as const;

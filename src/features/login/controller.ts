@@ -1,6 +1,7 @@
 import { app } from '../../common/app';
 import { authToken } from '../../common/app_store';
 import { isJsonObject } from '../../common/http/json';
+import { dataOf } from '../../common/http/reply';
 import type { HttpReply } from '../../common/http/request';
 import { logger } from '../../common/logger';
 import { IndexController } from '../../index/controller';
@@ -18,8 +19,8 @@ const refusedCode = 5;
  */
 function tokenOf(reply: HttpReply): string | null {
   const body = isJsonObject(reply.data) ? reply.data : {};
-  const data = isJsonObject(body.data) ? body.data : {};
-  const token = data.token;
+  const data = dataOf(reply);
+  const token = isJsonObject(data) ? data.token : undefined;
   if (body.code !== refusedCode && typeof token === 'string' && token !== '') return token;
   if (typeof body.msg === 'string' && body.msg !== '') app.showToast(body.msg);
   else logger.error('login err: ', new Error('the sign-in reply holds no token'));

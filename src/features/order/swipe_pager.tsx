@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 const slideMs = 220;
@@ -23,20 +23,17 @@ export function SwipePager({
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
 
-  const slideTo = (target: number) =>
-    Animated.timing(offset, {
-      toValue: -target * width,
-      duration: slideMs,
-      useNativeDriver: false,
-    }).start();
+  const slideTo = useCallback(
+    (target: number) =>
+      Animated.timing(offset, {
+        toValue: -target * width,
+        duration: slideMs,
+        useNativeDriver: false,
+      }).start(),
+    [offset, width],
+  );
 
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -index * width,
-      duration: slideMs,
-      useNativeDriver: false,
-    }).start();
-  }, [index, width, offset]);
+  useEffect(() => slideTo(index), [index, slideTo]);
 
   const responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => {

@@ -51,9 +51,7 @@ describe('OrderOfflineController', () => {
       ['keyword', ''],
     ]);
     await pending[0].answer(pageOf(['a'], 1));
-    expect(list.orders.map((row) => [row.id, row.amount, row.realAmount])).toEqual([
-      ['a', 25, 0.5],
-    ]);
+    expect(list.rows.map((row) => [row.id, row.amount, row.realAmount])).toEqual([['a', 25, 0.5]]);
     expect(list.noMore).toBe(true);
   });
 
@@ -79,7 +77,7 @@ describe('OrderOfflineController', () => {
     await pending[1].answer(pageOf(['cancelled'], 1));
     await pending[0].answer(pageOf(['any'], 4));
     expect(list.status).toBe(2);
-    expect(list.orders.map((row) => row.id)).toEqual(['cancelled']);
+    expect(list.rows.map((row) => row.id)).toEqual(['cancelled']);
     expect(list.loading).toBe(false);
   });
 
@@ -89,11 +87,11 @@ describe('OrderOfflineController', () => {
     await pending[0].answer(pageOf(['p1'], 3));
     list.loadMore();
     await pending[1].fail();
-    expect(list.orders.map((row) => row.id)).toEqual(['p1']);
+    expect(list.rows.map((row) => row.id)).toEqual(['p1']);
     list.loadMore();
     expect(pending[2].query).toMatchObject({ current: 2 });
     await pending[2].answer(pageOf(['p2'], 3));
-    expect(list.orders.map((row) => row.id)).toEqual(['p1', 'p2']);
+    expect(list.rows.map((row) => row.id)).toEqual(['p1', 'p2']);
   });
 
   it('takes nothing of a page with a row it cannot read', async () => {
@@ -104,7 +102,7 @@ describe('OrderOfflineController', () => {
     await pending[1].answer(
       '{"data":{"totalPages":3,"data":[{"id":"p2","itemList":[{"quantity":1.5}]}]}}',
     );
-    expect(list.orders.map((row) => row.id)).toEqual(['p1']);
+    expect(list.rows.map((row) => row.id)).toEqual(['p1']);
     expect(list.current).toBe(1);
   });
 });

@@ -7,10 +7,6 @@ export class OrderOfflineController extends StatusPagedListController<OfflineOrd
   protected readonly rowRecord = OfflineOrderVo;
   protected readonly errorLabel = 'queryOrders error: ';
 
-  get orders(): OfflineOrderVo[] {
-    return this.rows;
-  }
-
   protected fetchPage(query: Record<string, unknown>) {
     return OrderService.queryPageOffline(query);
   }

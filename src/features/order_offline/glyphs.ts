@@ -1,5 +1,4 @@
 /** Code points of the offline-order screens' glyphs in the app's icon font. */
 export const orderGlyphs = {
-  contact: 0xe601,
   remove: 0xe642,
 } as const;

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
-import { logger } from '../../common/logger';
+import { logFailure } from '../../common/logger';
 import { dialogOf, type AppDialog } from '../../components/app_dialog/app_dialog';
 import type { StatusTab } from '../../components/header_tabs';
 import { StatusListPage } from '../../components/paged_list/status_list_page';
@@ -13,8 +13,6 @@ import { OrderCard, type OrderCardActions } from './components/order_card';
 import { OrderPaidDialog } from './components/order_paid_dialog';
 import { OrderOfflineController } from './controller';
 import type { OfflineOrderVo } from './model';
-
-const logFailure = (label: string) => (error: unknown) => logger.error(label, error);
 
 /** Page 1 again with the tab and search in force; only a confirmed save or submit asks for it. */
 function refreshWhenTrue(result: unknown): void {

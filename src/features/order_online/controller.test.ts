@@ -34,7 +34,7 @@ async function answer(rows: object[], totalPages: unknown = 3) {
   await settle();
 }
 
-const ids = (list: OrderOnlineController) => list.orders.map((order) => order.id);
+const ids = (list: OrderOnlineController) => list.rows.map((order) => order.id);
 
 describe('OrderOnlineController', () => {
   it('asks for page 1 of every state first, in the query order of the platform', async () => {

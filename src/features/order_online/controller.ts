@@ -10,10 +10,6 @@ export class OrderOnlineController extends StatusPagedListController<OrderOnline
   protected readonly rowRecord = OrderOnlineVo;
   protected readonly errorLabel = 'queryOrders error: ';
 
-  get orders(): OrderOnlineVo[] {
-    return this.rows;
-  }
-
   protected fetchPage(query: Record<string, unknown>) {
     return OrderService.queryPageOnline(query);
   }

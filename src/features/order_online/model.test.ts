@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '../../common/http/json';
 import { readRows, RecordReadError } from '../../common/record';
-import { yuan } from './format';
+import { yuan } from '../../common/format';
 import { OrderDetailVo, OrderOnlineVo } from './model';
 
 const nested = [

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
-import { logger } from '../../common/logger';
+import { logFailure } from '../../common/logger';
 import { dialogOf, type AppDialog } from '../../components/app_dialog/app_dialog';
 import type { StatusTab } from '../../components/header_tabs';
 import { StatusListPage } from '../../components/paged_list/status_list_page';
@@ -13,8 +13,6 @@ import { OrderOnlineCard, type OrderOnlineCardActions } from './components/order
 import { SelfShipDialog } from './components/self_ship_dialog';
 import { OrderOnlineController } from './controller';
 import type { OrderOnlineVo } from './model';
-
-const logFailure = (label: string) => (error: unknown) => logger.error(label, error);
 
 /** Only a successful shipment reloads page 1, with the tab and search in force. */
 function shipWith(dialog: AppDialog<OrderOnlineVo>, order: OrderOnlineVo): void {

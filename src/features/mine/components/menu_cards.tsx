@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
+import { glyphs } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
 import { MenuGroupLayout, type MineMenu, type MineMenuGroup } from '../model';
-
-const arrowGlyph = 0xe61b;
 
 type OnMenu = (menu: MineMenu) => void;
 
@@ -44,7 +43,7 @@ function menuRow(menu: MineMenu, isLast: boolean, onMenu: OnMenu) {
       >
         <AppIcon codePoint={menu.icon} size={sp(30)} color={colors.black} />
         <Text style={styles.rowName}>{menu.name}</Text>
-        <AppIcon codePoint={arrowGlyph} size={sp(30)} color="#D9D9D9" />
+        <AppIcon codePoint={glyphs.arrowRight} size={sp(30)} color="#D9D9D9" />
       </Pressable>
       {isLast ? null : <View style={styles.divider} />}
     </Fragment>

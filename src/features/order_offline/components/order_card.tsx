@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { formatDecimal, formatInt } from '../../../common/format';
+import { formatDecimal, formatInt, yuanOfNumber } from '../../../common/format';
 import { sp } from '../../../common/scale';
 import { CardButtonRow, CardFooterRow, type CardButton } from '../../../components/card_footer';
 import { GoodsItemList } from '../../../components/goods_item_list';
@@ -15,8 +15,6 @@ export interface OrderCardActions {
   onPaid(order: OfflineOrderVo): void;
   onDetail(order: OfflineOrderVo): void;
 }
-
-const yuan = (value: number | null) => `￥${formatDecimal(value)}`;
 
 function buttonsOf(order: OfflineOrderVo, actions: OrderCardActions): CardButton[] {
   const detail = { title: '订单详情', onPress: () => actions.onDetail(order) };
@@ -48,9 +46,9 @@ export const OrderCard = memo(function OrderCard({
         priceOf={(item) => formatDecimal(item.salePrice)}
         quantityOf={(item) => formatInt(item.quantity)}
       />
-      <CardFooterRow label="订单金额" value={yuan(order.amount)} />
-      <CardFooterRow label="优惠金额" value={yuan(order.couponAmount)} />
-      <CardFooterRow label="实付金额" value={yuan(order.realAmount)} />
+      <CardFooterRow label="订单金额" value={yuanOfNumber(order.amount)} />
+      <CardFooterRow label="优惠金额" value={yuanOfNumber(order.couponAmount)} />
+      <CardFooterRow label="实付金额" value={yuanOfNumber(order.realAmount)} />
       <CardFooterRow
         label="客户信息"
         value={`${order.contactName ?? ''}${order.contactNumber ?? ''}`}

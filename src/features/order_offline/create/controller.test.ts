@@ -81,7 +81,7 @@ describe('updatePrice', () => {
 });
 
 describe('member look-up', () => {
-  it('fills name, id and promoter, and hands the body to the callback', async () => {
+  it('fills name, id and promoter', async () => {
     service.getUserInfoByPhoneNumber.mockResolvedValue({
       status: 200,
       headers: {},
@@ -89,12 +89,10 @@ describe('member look-up', () => {
     });
     const controller = new OrderOfflineCreateController();
     controller.form.contactNumber = '13900000001';
-    const onReply = jest.fn();
-    await controller.handleContactNumberChange(onReply);
+    await controller.handleContactNumberChange();
     expect(service.getUserInfoByPhoneNumber).toHaveBeenCalledWith('13900000001');
     expect(controller.form).toMatchObject({ contactName: '刘一鸣', userId: 'm1' });
     expect(controller.promoter).toEqual({ name: '周雨桐' });
-    expect(onReply).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }));
   });
 
   it.each([
@@ -124,11 +122,10 @@ describe('member look-up', () => {
       .mockReturnValueOnce(first.reply)
       .mockReturnValueOnce(second.reply);
     const controller = new OrderOfflineCreateController();
-    const onReply = jest.fn();
     controller.form.contactNumber = '13900000001';
-    const firstDone = controller.handleContactNumberChange(onReply);
+    const firstDone = controller.handleContactNumberChange();
     controller.form.contactNumber = '13900000002';
-    const secondDone = controller.handleContactNumberChange(onReply);
+    const secondDone = controller.handleContactNumberChange();
     second.resolve(member('m2', '黄思琪', '孙浩然'));
     await secondDone;
     first.resolve(member('m1', '刘一鸣'));
@@ -139,7 +136,6 @@ describe('member look-up', () => {
       userId: 'm2',
     });
     expect(controller.promoter).toEqual({ name: '孙浩然' });
-    expect(onReply).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the form when the look-up fails', async () => {

@@ -1,7 +1,7 @@
 import { app } from '../../../common/app';
 import { StringParser } from '../../../common/extension/string_extension';
-import { isJsonNumber, isJsonObject, stringifyJson } from '../../../common/http/json';
-import { logger } from '../../../common/logger';
+import { isJsonNumber, isJsonObject } from '../../../common/http/json';
+import { dataOf } from '../../../common/http/reply';
 import { back, open } from '../../../router/navigation';
 import { OrderService } from '../../../services/order';
 import { Controller } from '../../../state/controller';
@@ -36,18 +36,16 @@ export class OrderOfflineCreateController extends Controller {
    * Looks the member up by the typed phone. Look-ups may overlap; only the reply to the latest
    * one fills the form, so the number, id and name always belong to the same member.
    */
-  handleContactNumberChange(onReply?: (body: JsonMap) => void): Promise<void> {
+  handleContactNumberChange(): Promise<void> {
     const ticket = ++this.lookUpCount;
     const lookUp = OrderService.getUserInfoByPhoneNumber(this.form.contactNumber).then((reply) => {
       if (ticket !== this.lookUpCount) return;
-      const body = mapOf(reply.data);
-      const data = mapOf(body.data);
+      const data = mapOf(dataOf(reply));
       this.user = mapOf(data.user);
       this.promoter = mapOf(data.promoter);
       this.form.contactName = textOf(this.user.realName);
       const id = this.user.id;
       this.form.userId = typeof id === 'string' || isJsonNumber(id) ? id : '';
-      onReply?.(body);
       this.update();
     });
     this.pendingLookUp = lookUp;
@@ -120,7 +118,6 @@ export class OrderOfflineCreateController extends Controller {
         skuId: line.skuId,
         quantity: line.quantity,
       }));
-      logger.info(`createOrderOffline data: ${stringifyJson(this.form)}`);
       await OrderService.createOffline({ ...this.form });
       this.form = emptyOrderForm();
       this.goods = [];

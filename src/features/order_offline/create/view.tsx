@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { formatDecimal, formatNumberText } from '../../../common/format';
-import { logger } from '../../../common/logger';
+import { logFailure } from '../../../common/logger';
 import { w } from '../../../common/scale';
 import { AppRadioGroup } from '../../../components/app_radio_group';
 import { GoodsItemRow } from '../../../components/goods_item_row';
@@ -22,12 +22,10 @@ import {
   paymentTypeChoices,
 } from './order_form';
 
-const ignoreFailure = (label: string) => (error: unknown) => logger.error(label, error);
-
 function GoodsList({ controller }: { controller: OrderOfflineCreateController }) {
   const owner = useContext(RouteOwnerContext);
   const edit = (entry: GoodsEntry) =>
-    controller.editGoods(entry, owner).catch(ignoreFailure('editGoods error: '));
+    controller.editGoods(entry, owner).catch(logFailure('editGoods error: '));
   return (
     <View style={styles.goods}>
       {controller.goods.map((entry, index) => (
@@ -43,9 +41,7 @@ function GoodsList({ controller }: { controller: OrderOfflineCreateController })
       ))}
       <Button
         mode="outlined"
-        onPress={() =>
-          open('order-offline-goods-select').catch(ignoreFailure('goods select error: '))
-        }
+        onPress={() => open('order-offline-goods-select').catch(logFailure('goods select error: '))}
         style={styles.addGoods}
         maxFontSizeMultiplier={1}
       >
@@ -64,16 +60,10 @@ export function OrderOfflineCreate() {
 
   const lookUpMember = () =>
     controller
-      .handleContactNumberChange((body) => {
-        const data = body.data as Record<string, unknown> | undefined;
-        const user = data?.user as Record<string, unknown> | undefined;
-        logger.info('data: ', data);
-        logger.info('data user: ', user);
-        logger.info('data realName: ', user?.realName);
-        setName(controller.form.contactName);
-      })
+      .handleContactNumberChange()
+      .then(() => setName(controller.form.contactName))
       // The HTTP client has toasted the failure; the next loss of focus tries again.
-      .catch(ignoreFailure('getUserInfoByPhoneNumber error: '));
+      .catch(logFailure('getUserInfoByPhoneNumber error: '));
 
   return (
     <FormPage
@@ -174,7 +164,7 @@ export function OrderOfflineCreate() {
         </Button>
         <FilledButton
           title={controller.loading ? '提交中...' : '完成'}
-          onPress={() => controller.create().catch(ignoreFailure('createOrderOffline error: '))}
+          onPress={() => controller.create().catch(logFailure('createOrderOffline error: '))}
           style={styles.button}
         />
       </View>

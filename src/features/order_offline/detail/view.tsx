@@ -1,46 +1,34 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { formatNumberText } from '../../../common/format';
+import { formatNumberText, yuan } from '../../../common/format';
 import { h, r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
+import { BandScrollView } from '../../../components/band_scroll_view';
+import { ContentRow } from '../../../components/content_row';
+import { glyphs } from '../../../components/glyphs';
 import { GoodsItemList } from '../../../components/goods_item_list';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
-import { orderGlyphs } from '../glyphs';
 import { OrderDetailController } from './controller';
 import type { OrderOfflineDetailVo } from './model';
 import { detailTitleOf } from './title';
 
 const startDelayMs = 100;
 
-function ContentRow({
-  label,
-  value,
-  labelColor = colors.textMain,
-}: {
-  label: string;
-  value: string;
-  labelColor?: string;
-}) {
-  return (
-    <View style={styles.contentRow}>
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-      <Text style={styles.value} selectable>
-        {value}
-      </Text>
-    </View>
-  );
+/** This page's rows sit a little further apart, and their values can be copied. */
+function DetailRow(props: { label: string; value: string; labelColor?: string }) {
+  return <ContentRow {...props} spacing={w(14)} selectable />;
 }
 
 function ContactCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
   return (
     <View style={[styles.card, styles.contactCard]}>
       <View style={styles.contactIcon}>
-        <AppIcon codePoint={orderGlyphs.contact} size={sp(44)} color={colors.white} />
+        <AppIcon codePoint={glyphs.contact} size={sp(44)} color={colors.white} />
       </View>
       <View>
         <Text style={styles.contactName}>{detail?.contactName ?? ''}</Text>
@@ -50,8 +38,6 @@ function ContactCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
   );
 }
 
-const yuan = (text: string | null | undefined) => `￥${formatNumberText(text)}`;
-
 function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
   return (
     <View style={styles.card}>
@@ -60,18 +46,14 @@ function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
         priceOf={(item) => formatNumberText(item.salePrice)}
         quantityOf={(item) => formatNumberText(item.quantity)}
       />
-      <ContentRow label="订单金额" value={yuan(detail?.amount)} labelColor={colors.textHint} />
-      <ContentRow
-        label="优惠金额"
-        value={yuan(detail?.couponAmount)}
-        labelColor={colors.textHint}
-      />
-      <ContentRow
+      <DetailRow label="订单金额" value={yuan(detail?.amount)} labelColor={colors.textHint} />
+      <DetailRow label="优惠金额" value={yuan(detail?.couponAmount)} labelColor={colors.textHint} />
+      <DetailRow
         label="优惠承担"
         value={detail?.couponType?.desc ?? ''}
         labelColor={colors.textHint}
       />
-      <ContentRow label="实付金额" value={yuan(detail?.realAmount)} labelColor={colors.textHint} />
+      <DetailRow label="实付金额" value={yuan(detail?.realAmount)} labelColor={colors.textHint} />
     </View>
   );
 }
@@ -79,11 +61,11 @@ function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
 function OrderInfoCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
   return (
     <View style={[styles.card, styles.flat]}>
-      <ContentRow label="下单时间" value={detail?.createTime ?? ''} />
-      <ContentRow label="订单编号" value={detail?.id ?? ''} />
-      <ContentRow label="支付方式" value={detail?.paymentType?.desc ?? ''} />
-      <ContentRow label="支付时间" value={detail?.paidTime ?? ''} />
-      <ContentRow label="备注" value={detail?.remark ?? ''} />
+      <DetailRow label="下单时间" value={detail?.createTime ?? ''} />
+      <DetailRow label="订单编号" value={detail?.id ?? ''} />
+      <DetailRow label="支付方式" value={detail?.paymentType?.desc ?? ''} />
+      <DetailRow label="支付时间" value={detail?.paidTime ?? ''} />
+      <DetailRow label="备注" value={detail?.remark ?? ''} />
     </View>
   );
 }
@@ -109,34 +91,25 @@ export function OrderOfflineDetail() {
   return (
     <View style={styles.page} testID="order-offline-detail">
       <PageAppBar title={detailTitleOf(detail)} green />
-      <ScrollView
-        style={styles.scroll}
+      <BandScrollView
+        bandHeight={h(160)}
+        bandScrolls
+        refreshColor={colors.primary}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
-        }
         alwaysBounceVertical
       >
-        <View style={styles.band} />
         <ContactCard detail={detail} />
         <GoodsInfoCard detail={detail} />
         <OrderInfoCard detail={detail} />
-      </ScrollView>
+      </BandScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: h(160),
-    backgroundColor: colors.primary,
-  },
-  scroll: { flex: 1 },
   content: { padding: w(24), gap: w(24) },
   card: {
     backgroundColor: colors.white,
@@ -162,13 +135,4 @@ const styles = StyleSheet.create({
   },
   contactName: { fontSize: sp(32), color: colors.textMain, fontWeight: '500' },
   contactNumber: { fontSize: sp(26), color: colors.textHint, marginTop: w(8) },
-  contentRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: w(14) },
-  label: { fontSize: sp(28) },
-  value: {
-    fontSize: sp(28),
-    color: colors.textHint,
-    textAlign: 'right',
-    flex: 1,
-    marginLeft: w(30),
-  },
 });

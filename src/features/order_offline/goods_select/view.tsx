@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
-import { logger } from '../../../common/logger';
+import { logFailure } from '../../../common/logger';
 import { w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { glyphs } from '../../../components/glyphs';
@@ -14,8 +14,6 @@ import { FormPage } from '../components/form_page';
 import { FormInput, FormItem, FormValue, RowDivider } from '../components/form_item';
 import { orderGlyphs } from '../glyphs';
 import { OrderOfflineGoodsSelectController } from './controller';
-
-const logFailure = (label: string) => (error: unknown) => logger.error(label, error);
 
 function PickerValue({ text }: { text: string | null }) {
   return (

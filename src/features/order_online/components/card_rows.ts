@@ -1,4 +1,4 @@
-import { yuan } from '../format';
+import { yuan } from '../../../common/format';
 import { deliveryRows, textOf, type InfoRow } from '../info_rows';
 import type { OrderOnlineVo } from '../model';
 

@@ -6,6 +6,8 @@ import { formatDecimal, formatNumberText } from '../../../common/format';
 import { r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { BandScrollView } from '../../../components/band_scroll_view';
+import { ContentRow } from '../../../components/content_row';
+import { glyphs } from '../../../components/glyphs';
 import { GoodsItemList } from '../../../components/goods_item_list';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
@@ -14,10 +16,8 @@ import { useController } from '../../../state/hooks';
 import { textOf } from '../info_rows';
 import { OrderDetailVo } from '../model';
 import { OrderDetailController } from './controller';
-import { ContentRow } from './info_row';
 import { amountRows, detailTitleOf, orderInfoRows } from './rows';
 
-const customerGlyph = 0xe601;
 /** Until the first reply the page lays out an order without any field. */
 const emptyDetail = OrderDetailVo.fromJson({});
 
@@ -25,7 +25,7 @@ function ContactCard({ detail }: { detail: OrderDetailVo }) {
   return (
     <View style={[styles.card, styles.contact]}>
       <View style={styles.badge}>
-        <AppIcon codePoint={customerGlyph} color={colors.white} size={sp(36)} />
+        <AppIcon codePoint={glyphs.contact} color={colors.white} size={sp(36)} />
       </View>
       <View style={styles.contactText}>
         <Text style={styles.contactTitle}>

@@ -34,7 +34,7 @@ export function ChangePassword() {
   const [confirmTyped, setConfirmTyped] = useState(false);
   useEffect(() => {
     app.setStatusBarColor();
-  });
+  }, []);
 
   const handleSave = () => {
     const next: Checks = {
