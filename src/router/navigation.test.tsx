@@ -7,7 +7,15 @@ import { useController } from '../state/hooks';
 import { registry } from '../state/registry';
 import { renderPage } from '../test/render';
 import { openDialogs } from './dialogs';
-import { back, currentRouteName, open, openOnEmpty, showDialog } from './navigation';
+import {
+  back,
+  currentRouteName,
+  navigationRef,
+  open,
+  openOnEmpty,
+  showDialog,
+  showDialogFor,
+} from './navigation';
 import { usePageArguments, usePageQuery } from './page_params';
 
 class DetailController extends Controller {
@@ -97,6 +105,21 @@ describe('navigation', () => {
     await expect(dialogResult).resolves.toBeUndefined();
     expect(await screen.findByText('sign-in')).toBeTruthy();
     expect(screen.queryByText('left open')).toBeNull();
+  });
+
+  it('opens no dialog for a page that has already left, and answers at once', async () => {
+    setup();
+    const leaving = navigationRef.getCurrentRoute()!.key;
+    act(() => openOnEmpty('login'));
+    await screen.findByText('sign-in');
+    let handle: ReturnType<typeof showDialogFor> | null = null;
+    act(() => {
+      handle = showDialogFor(leaving, () => <Text>too late</Text>);
+    });
+    await expect(handle!.result).resolves.toBeUndefined();
+    expect(handle!.isOpen()).toBe(false);
+    expect(screen.queryByText('too late')).toBeNull();
+    expect(openDialogs.value).toHaveLength(0);
   });
 
   it('gives the same route opened twice a fresh state each time', async () => {
