@@ -9,6 +9,7 @@ import { renderPage } from '../test/render';
 import { openDialogs } from './dialogs';
 import {
   back,
+  closePageOf,
   currentRouteName,
   navigationRef,
   open,
@@ -120,6 +121,31 @@ describe('navigation', () => {
     expect(handle!.isOpen()).toBe(false);
     expect(screen.queryByText('too late')).toBeNull();
     expect(openDialogs.value).toHaveLength(0);
+  });
+
+  it("closes a controller's page only while it is on top, and not at all once it has left", async () => {
+    setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = open('order-offline-detail?id=3');
+    });
+    await screen.findByText('detail 3 -');
+    const controller = registry.find(DetailController);
+    act(() => {
+      open('order-offline-detail?id=4').catch(() => undefined);
+    });
+    await screen.findByText('detail 4 -');
+    // Another page is on top: nothing closes.
+    act(() => closePageOf(controller, true));
+    expect(currentRouteName()).toBe('/order-offline-detail');
+    expect(screen.getByText('detail 4 -')).toBeTruthy();
+    act(() => back());
+    act(() => closePageOf(controller, true));
+    await expect(result).resolves.toBe(true);
+    expect(currentRouteName()).toBe('/index');
+    // Its page has left: a late close touches nothing.
+    act(() => closePageOf(controller, true));
+    expect(currentRouteName()).toBe('/index');
   });
 
   it('gives the same route opened twice a fresh state each time', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { Controller } from '../state/controller';
 import { registry } from '../state/registry';
 import {
   closeTopDialog,
@@ -120,13 +121,31 @@ export function back(result?: unknown): void {
   const top = topRoute();
   if (!top) return;
   if (closeTopDialog(top.key, result)) return;
+  popPage(top, result);
+}
+
+/**
+ * Closes the page a controller belongs to, with a result, but only while that page is on top:
+ * work that ends after the user has moved on (or left) closes nobody else's page.
+ */
+export function closePageOf(controller: Controller, result?: unknown): void {
+  const owner = registry.ownerOf(controller);
+  if (owner === undefined) return;
+  if (owner === null) {
+    back(result);
+    return;
+  }
+  const top = topRoute();
+  if (top?.key === owner && !closedRouteKeys.has(owner)) popPage(top, result);
+}
+
+function popPage(top: { key: string; params?: object }, result: unknown): void {
+  settle(ridOf(top), result);
   if (stackRoutes().length <= 1) {
     // A page reached directly by its web address has nothing beneath it.
-    settle(ridOf(top), result);
     openReplace('index');
     return;
   }
-  settle(ridOf(top), result);
   markClosing([top.key]);
   navigationRef.dispatch(StackActions.pop());
 }

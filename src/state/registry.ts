@@ -44,6 +44,12 @@ export class Registry {
     return entry.instance as T;
   }
 
+  /** The route a registered instance belongs to (null: the app); undefined once it is dropped. */
+  ownerOf(instance: Controller): Owner | undefined {
+    for (const entry of this.entries.values()) if (entry.instance === instance) return entry.owner;
+    return undefined;
+  }
+
   isRegistered(type: ControllerType<Controller>): boolean {
     return this.entries.has(type);
   }

@@ -1,6 +1,6 @@
 import { app } from '../../../common/app';
 import { parseJson } from '../../../common/http/json';
-import { back, open } from '../../../router/navigation';
+import { closePageOf, open } from '../../../router/navigation';
 import { OrderService } from '../../../services/order';
 import { registry } from '../../../state/registry';
 import { OrderOfflineGoodsSelectController } from '../goods_select/controller';
@@ -8,7 +8,7 @@ import { OrderOfflineCreateController } from './controller';
 import type { GoodsEntry } from './goods_entry';
 
 jest.mock('../../../common/app', () => ({ app: { showToast: jest.fn() } }));
-jest.mock('../../../router/navigation', () => ({ back: jest.fn(), open: jest.fn() }));
+jest.mock('../../../router/navigation', () => ({ closePageOf: jest.fn(), open: jest.fn() }));
 jest.mock('../../../services/order', () => ({
   OrderService: { getUserInfoByPhoneNumber: jest.fn(), createOffline: jest.fn() },
 }));
@@ -208,7 +208,7 @@ describe('create', () => {
       ],
     });
     expect(toast).toHaveBeenCalledWith('操作成功');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(closePageOf).toHaveBeenCalledWith(controller, true);
     expect(controller.goods).toEqual([]);
     expect(controller.loading).toBe(false);
   });
@@ -247,20 +247,6 @@ describe('create', () => {
     });
   });
 
-  it('closes nothing when the page was left while the request ran', async () => {
-    let finish: () => void = () => undefined;
-    service.createOffline.mockReturnValue(
-      new Promise((done) => (finish = () => done({ status: 200, headers: {}, data: {} }))),
-    );
-    const controller = filledForm();
-    const creating = controller.create();
-    await new Promise((done) => setTimeout(done, 0));
-    controller.onClose();
-    finish();
-    await creating;
-    expect(back).not.toHaveBeenCalled();
-  });
-
   it('keeps everything entered when the request fails', async () => {
     service.createOffline.mockRejectedValue(new Error('500'));
     const controller = filledForm();
@@ -268,7 +254,7 @@ describe('create', () => {
     expect(controller.goods).toHaveLength(2);
     expect(controller.form.contactName).toBe('刘一鸣');
     expect(controller.loading).toBe(false);
-    expect(back).not.toHaveBeenCalled();
+    expect(closePageOf).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,7 @@ import { app } from '../../../common/app';
 import { StringParser } from '../../../common/extension/string_extension';
 import { isJsonNumber, isJsonObject } from '../../../common/http/json';
 import { dataOf } from '../../../common/http/reply';
-import { back, open } from '../../../router/navigation';
+import { closePageOf, open } from '../../../router/navigation';
 import { OrderService } from '../../../services/order';
 import { Controller } from '../../../state/controller';
 import { registry, type Owner } from '../../../state/registry';
@@ -26,8 +26,6 @@ export class OrderOfflineCreateController extends Controller {
   promoter: JsonMap = {};
   loading = false;
 
-  /** The page has closed: a creation that ends later must not close the page now on top. */
-  private closed = false;
   /** Counts look-ups, so that a reply overtaken by a later look-up is not applied. */
   private lookUpCount = 0;
   private pendingLookUp: Promise<unknown> | null = null;
@@ -122,15 +120,12 @@ export class OrderOfflineCreateController extends Controller {
       this.form = emptyOrderForm();
       this.goods = [];
       app.showToast('操作成功');
-      if (!this.closed) back(true);
+      // A creation that ends after the user moved on closes nobody else's page.
+      closePageOf(this, true);
     } finally {
       this.loading = false;
       this.update();
     }
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   private firstProblem(): string | null {
