@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../common/colors';
@@ -8,6 +8,7 @@ import { useListenable } from '../../state/hooks';
 import type { Listenable } from '../../state/listenable';
 import { Text } from '../text';
 import { dialogBusyState } from './app_dialog_controller';
+import { DialogScrim } from '../dialog_scrim';
 
 /** One button of the dialog's button row. */
 function FooterButton({
@@ -69,12 +70,7 @@ export function AppDialogView({
   useListenable(redraws);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={onDismiss}
-        accessibilityLabel="关闭"
-        testID="dialog-backdrop"
-      />
+      <DialogScrim onPress={onDismiss} testID="dialog-backdrop" />
       {/* Inputs stay above the keyboard on iOS; Android resizes the window itself. */}
       <KeyboardAvoidingView
         style={styles.centre}
@@ -101,7 +97,6 @@ export function AppDialogView({
 const primaryTint = 'rgba(150, 163, 51, 0.1)';
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
   card: {
     width: '100%',

@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { showDialog } from '../../router/navigation';
 import { Text } from '../text';
 import { clampIndex, Wheel } from './wheel';
+import { DialogScrim } from '../dialog_scrim';
 
 export interface PickerOptions {
   labels: readonly string[];
@@ -33,12 +34,7 @@ function PickerSheet({
   const insets = useSafeAreaInsets();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={onCancel}
-        accessibilityLabel="关闭"
-        testID="picker-backdrop"
-      />
+      <DialogScrim onPress={onCancel} testID="picker-backdrop" />
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="picker-sheet">
         <View style={styles.header}>
           <Pressable onPress={onCancel} style={styles.headerButton} accessibilityRole="button">
@@ -86,7 +82,6 @@ export function showPicker({ labels, selected = [], onConfirm }: PickerOptions):
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerButton: { paddingHorizontal: 16, paddingVertical: 12 },
