@@ -327,6 +327,25 @@ test('a whole creation sends the form in its key order and the list shows the ne
   expect(await pageQueries(page)).toHaveLength(2);
 });
 
+test('amounts are exact: 3 × 12.8 shows "￥38.4" and a 0.1 coupon leaves "38.3"', async ({
+  page,
+}) => {
+  await injectFault(page, {
+    path: '/app/order/offline/goodsList',
+    body: {
+      code: 0,
+      data: [{ id: 'g128', name: '柠檬水', pictureUrl: '', skuId: 's128', salePrice: 12.8 }],
+    },
+  });
+  await page.goto('/order-offline-create');
+  const form = page.getByTestId('order-offline-create');
+  await addLine(page, 2, 0, '3');
+  await expect(form.getByText('￥38.4', { exact: true })).toBeVisible();
+  await form.getByPlaceholder('请输入优惠金额').fill('0.1');
+  await expect(form.getByText('38.3', { exact: true })).toBeVisible();
+  await expect(form.getByText(/38\.4000|38\.29999/)).toHaveCount(0);
+});
+
 test.describe('checks before anything is sent', () => {
   const cases: { toast: string; steps: (page: Page) => Promise<void> }[] = [
     { toast: '请输入会员手机号', steps: async () => {} },

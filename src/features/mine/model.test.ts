@@ -1,6 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { loginUser } from '../../common/app_store';
 import { parseJson } from '../../common/http/json';
 import { RecordReadError } from '../../common/record';
-import { fullMenus, menuRouteOf, menusFor, roleValueOf, UserVo, type MineMenu } from './model';
+import {
+  fullMenus,
+  menuRouteOf,
+  menusFor,
+  readStoredUser,
+  roleValueOf,
+  UserVo,
+  type MineMenu,
+} from './model';
 
 const readUser = (json: string) => UserVo.fromJson(parseJson(json));
 
@@ -137,5 +148,31 @@ describe('menuRouteOf', () => {
     ['退出登录', null],
   ])('%s opens %p', (name, route) => {
     expect(menuRouteOf(entry(name))).toBe(route);
+  });
+});
+
+describe('readStoredUser', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('reads back the user the mine page stored', async () => {
+    const user = readUser(
+      '{"userId":"u1","isAdmin":false,"name":"王晓敏","profitAmount":12.5,"roleType":{"desc":"店长","value":1}}',
+    );
+    user.roleValue = roleValueOf(user);
+    await loginUser.set(UserVo.toJson(user));
+    expect(await readStoredUser()).toEqual(user);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', '{oops'],
+    ['a list', '[1,2]'],
+    ['a number', '5'],
+    ['null', 'null'],
+    ['a field of the wrong kind', '{"userId":"u1","roleValue":-1.5}'],
+    ['a role that is not a record', '{"userId":"u1","roleType":"店长"}'],
+  ])('has no user for %s, and throws nothing', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('userInfo', stored);
+    await expect(readStoredUser()).resolves.toBeNull();
   });
 });

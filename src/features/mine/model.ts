@@ -1,3 +1,4 @@
+import { loginUser } from '../../common/app_store';
 import { codedValue, defineRecord, field, type RecordOf } from '../../common/record';
 
 export const RoleType = codedValue();
@@ -41,6 +42,20 @@ export const UserVo = defineRecord(
   },
 );
 export type UserVo = RecordOf<typeof UserVo.shape>;
+
+/**
+ * The signed-in user as the mine page last stored it ("userInfo"). Nothing stored, text that is
+ * not JSON, or a value that is not a valid user record all give null: callers treat that as no
+ * user, and nothing is toasted.
+ */
+export async function readStoredUser(): Promise<UserVo | null> {
+  try {
+    const json = await loginUser.get();
+    return json === null ? null : UserVo.fromJson(json);
+  } catch {
+    return null;
+  }
+}
 
 export const adminRole = -1;
 

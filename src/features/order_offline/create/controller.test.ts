@@ -52,18 +52,21 @@ beforeEach(() => {
 
 describe('updatePrice', () => {
   it.each([
-    ['no lines, whatever the coupon', [], '30', null, null],
-    ['12.5 x 2 with the coupon 30', [line('12.5', 2)], '30', 25, -5],
-    ['a whole price counts as it is', [line('30', 1), line('12.5', 1)], '', 42.5, 42.5],
-    ['a coupon that is no number counts as none', [line('12.5', 2)], 'abc', 25, 25],
-    ['a goods without a price counts nothing', [line(null, 3), line('3', 2)], '1', 6, 5],
+    ['no lines, whatever the coupon', [], '30', undefined, undefined],
+    ['12.5 x 2 with the coupon 30', [line('12.5', 2)], '30', '25.0', '-5.0'],
+    ['a whole price counts as it is', [line('30', 1), line('12.5', 1)], '', '42.5', '42.5'],
+    ['a coupon that is no number counts as none', [line('12.5', 2)], 'abc', '25.0', '25.0'],
+    ['a goods without a price counts nothing', [line(null, 3), line('3', 2)], '1', '6.0', '5.0'],
+    ['3 x 12.8 is exact', [line('12.8', 3)], '', '38.4', '38.4'],
+    ['19.99 x 3 less a 0.1-style coupon', [line('19.99', 3)], '0.07', '59.97', '59.9'],
+    ['the coupon as typed: " .5 "', [line('1', 1)], ' .5 ', '1.0', '0.5'],
   ])('%s', (_case, lines, coupon, amount, realAmount) => {
     const controller = new OrderOfflineCreateController();
     controller.form.couponAmount = coupon;
     lines.forEach((entry) => controller.addGoods(entry));
     controller.updatePrice();
-    expect(controller.amount).toBe(amount);
-    expect(controller.realAmount).toBe(realAmount);
+    expect(controller.amount?.format()).toBe(amount);
+    expect(controller.realAmount?.format()).toBe(realAmount);
   });
 
   it('removes a line by identity, so equal lines stay apart', () => {

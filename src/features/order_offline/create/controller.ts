@@ -1,5 +1,5 @@
 import { app } from '../../../common/app';
-import { StringParser } from '../../../common/extension/string_extension';
+import { Decimal } from '../../../common/decimal';
 import { isJsonNumber, isJsonObject } from '../../../common/http/json';
 import { dataOf } from '../../../common/http/reply';
 import { closePageOf, open } from '../../../router/navigation';
@@ -20,8 +20,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export class OrderOfflineCreateController extends Controller {
   form: OfflineOrderForm = emptyOrderForm();
   goods: GoodsEntry[] = [];
-  amount: number | null = null;
-  realAmount: number | null = null;
+  /** Exact sums: a binary fraction would show 3 × 12.8 as 38.400000000000006. */
+  amount: Decimal | null = null;
+  realAmount: Decimal | null = null;
   user: JsonMap = {};
   promoter: JsonMap = {};
   loading = false;
@@ -81,8 +82,8 @@ export class OrderOfflineCreateController extends Controller {
       this.amount = null;
       this.realAmount = null;
     } else {
-      this.amount = this.goods.reduce((sum, line) => sum + lineAmount(line), 0.0);
-      this.realAmount = this.amount - this.couponValue();
+      this.amount = Decimal.sum(this.goods.map(lineAmount));
+      this.realAmount = this.amount.minus(this.couponValue());
     }
     this.update();
   }
@@ -135,14 +136,9 @@ export class OrderOfflineCreateController extends Controller {
     return null;
   }
 
-  /** A coupon that is not a number counts as none. */
-  private couponValue(): number {
-    if (this.form.couponAmount === '') return 0;
-    try {
-      return StringParser.parseDouble(this.form.couponAmount);
-    } catch {
-      return 0;
-    }
+  /** A coupon that is not a number counts as none; nothing limits it, so it may exceed the sum. */
+  private couponValue(): Decimal {
+    return Decimal.parseNumber(this.form.couponAmount) ?? Decimal.zero;
   }
 
   private async settledLookUp(): Promise<void> {

@@ -1,3 +1,5 @@
+import { Decimal } from '../../../common/decimal';
+
 /**
  * One goods line of the offline order being created, built by the goods-selection page.
  * Lines are told apart by identity: two lines with equal contents stay two lines.
@@ -15,7 +17,8 @@ export interface GoodsEntry {
   salePrice: string | null;
 }
 
-/** The line's amount; a goods without a price counts nothing. */
-export function lineAmount(entry: Pick<GoodsEntry, 'salePrice' | 'quantity'>): number {
-  return entry.salePrice === null ? 0 : Number(entry.salePrice) * entry.quantity;
+/** The line's exact amount, price × quantity; a goods without a readable price counts nothing. */
+export function lineAmount(entry: Pick<GoodsEntry, 'salePrice' | 'quantity'>): Decimal {
+  const price = entry.salePrice === null ? null : Decimal.parseNumber(entry.salePrice);
+  return price === null ? Decimal.zero : price.times(entry.quantity);
 }

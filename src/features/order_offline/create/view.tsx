@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
-import { formatDecimal, formatNumberText } from '../../../common/format';
+import { formatNumberText } from '../../../common/format';
 import { logFailure } from '../../../common/logger';
 import { w } from '../../../common/scale';
 import { AppRadioGroup } from '../../../components/app_radio_group';
@@ -100,7 +100,7 @@ export function OrderOfflineCreate() {
           <GoodsList controller={controller} />
           <RowDivider />
           <FormItem label="订单金额">
-            <FormValue text={`￥${formatDecimal(controller.amount)}`} />
+            <FormValue text={`￥${controller.amount?.format() ?? ''}`} />
           </FormItem>
           <RowDivider />
           <FormItem label="优惠金额">
@@ -120,7 +120,7 @@ export function OrderOfflineCreate() {
           </FormItem>
           <RowDivider />
           <FormItem label="实付金额">
-            <FormValue text={formatDecimal(controller.realAmount)} />
+            <FormValue text={controller.realAmount?.format() ?? ''} />
           </FormItem>
           <RowDivider />
           <FormItem label="优惠承担">

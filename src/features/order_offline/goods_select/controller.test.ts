@@ -187,7 +187,7 @@ describe('submit', () => {
       ['quantity', 2],
       ['salePrice', '12.5'],
     ]);
-    expect(form.amount).toBe(25);
+    expect(form.amount?.format()).toBe('25.0');
     expect(back).toHaveBeenCalledWith(true);
     expect(controller).toMatchObject({ categoryId: '', goodsId: '', quantity: null });
   });
@@ -218,7 +218,7 @@ describe('submit', () => {
       ['矿泉水', 5],
     ]);
     expect(form.goods).not.toContain(edited);
-    expect(form.amount).toBe(27.5);
+    expect(form.amount?.format()).toBe('27.5');
   });
 
   it('without an order form behind the page adds nothing and goes back, without an error', async () => {
