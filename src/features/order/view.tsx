@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { r, sp, w } from '../../common/scale';
+import { SwipePager } from '../../components/swipe_pager';
 import { Text } from '../../components/text';
 import { OrderOfflineView } from '../order_offline/view';
 import { OrderOnlineView } from '../order_online/view';
-import { SwipePager } from './swipe_pager';
 
 interface OrderTab {
   key: string;
@@ -51,16 +51,13 @@ function PillTabBar({ index, onSelect }: { index: number; onSelect: (index: numb
  */
 export function OrderPage() {
   const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!shown.has(index)) setShown(new Set(shown).add(index));
   return (
     <View style={styles.page}>
       <PillTabBar index={index} onSelect={setIndex} />
       <SwipePager index={index} onIndexChange={setIndex}>
-        {orderTabs.map((tab, tabIndex) => {
-          const Page = tab.page;
-          return shown.has(tabIndex) ? <Page key={tab.key} /> : null;
-        })}
+        {orderTabs.map(({ key, page: Page }) => (
+          <Page key={key} />
+        ))}
       </SwipePager>
     </View>
   );
