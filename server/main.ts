@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { createApp } from './app';
 import type { LoggedRequest } from './request_log';
 import { versionReplyFrom } from './routes/version';
-import { defaultOssSecret } from './settings';
+import { defaultOssSecret, defaultResetPassword } from './settings';
 
 const repoRoot = resolve(__dirname, '..');
 
@@ -42,7 +42,10 @@ function describe({ method, path, query, headers }: LoggedRequest): string {
 const host = process.env.HOST || '127.0.0.1';
 const app = createApp({
   webDir: resolve(repoRoot, process.env.WEB_DIR || 'dist'),
-  settings: { ossSecret: process.env.STANDIN_OSS_SECRET || defaultOssSecret },
+  settings: {
+    ossSecret: process.env.STANDIN_OSS_SECRET || defaultOssSecret,
+    resetPassword: process.env.STANDIN_RESET_PASSWORD || defaultResetPassword,
+  },
   versionReply: versionReplyFromEnv(process.env.STANDIN_VERSION_REPLY),
   onApiRequest: (entry) => console.log(describe(entry)),
 });

@@ -8,11 +8,14 @@ export interface ServerSettings {
   ossPolicyLifetimeMs: number;
   /** The largest file an upload policy allows. */
   ossMaxUploadBytes: number;
+  /** What a staff or promoter password reset sets; the app's reset dialogs show the same digits. */
+  resetPassword: string;
   /** The clock for policy expiry (tests move it forward). */
   now: () => number;
 }
 
 export const defaultOssSecret = 'quenby-stand-in-oss-secret';
+export const defaultResetPassword = '870914';
 
 export function serverSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
   return {
@@ -20,6 +23,7 @@ export function serverSettings(overrides: Partial<ServerSettings> = {}): ServerS
     ossAccessId: 'STANDIN-OSS-ACCESS-ID',
     ossPolicyLifetimeMs: 30 * 60 * 1000,
     ossMaxUploadBytes: 10 * 1024 * 1024,
+    resetPassword: defaultResetPassword,
     now: Date.now,
     ...overrides,
   };
