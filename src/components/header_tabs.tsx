@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../common/colors';
 import { sp, w } from '../common/scale';
 import { Text } from './text';
+import { touchSlop } from './touch_slop';
 
 export interface StatusTab {
   title: string;
@@ -11,36 +12,90 @@ export interface StatusTab {
   value: number | null;
 }
 
+export interface HeaderTabsLook {
+  /** Font size in design units (750-wide design), scaled by `sp`. */
+  fontSize?: number;
+  /** The unselected tabs' colour. */
+  color?: string;
+  selectedColor?: string;
+  /** The selected tab in bold. */
+  selectedBold?: boolean;
+}
+
+/** The page tabs of the stock, goods, stock-taking and home pages: size 30, green and grey, plain. */
+export const pageTabsLook: HeaderTabsLook = {
+  fontSize: 30,
+  color: colors.textHint,
+  selectedColor: colors.primary,
+  selectedBold: false,
+};
+
+const defaultLook: Required<HeaderTabsLook> = {
+  fontSize: 28,
+  color: colors.textSecondary,
+  selectedColor: colors.primary,
+  selectedBold: true,
+};
+
+export interface HeaderTabsProps {
+  tabs: readonly StatusTab[];
+  /** Given: the page drives the selection (a swipe moves it); absent: the tabs keep their own, from the first. */
+  index?: number;
+  /** A tap on a tab other than the selected one (and on the selected one with `reselect: 'report'`). */
+  onChange?: (value: number | null, index: number) => void;
+  /** A tap on the selected tab: reported through `onChange` (default, a re-tap reloads) or ignored. */
+  reselect?: 'report' | 'ignore';
+  /** Tabs in a sideways-scrolling row instead of equal widths; always so with `trailing`. */
+  scrollable?: boolean;
+  look?: HeaderTabsLook;
+  /** Shown at the right of the tabs. */
+  trailing?: ReactNode;
+}
+
 /**
- * Status tabs on a white bar, the chosen one green and bold. The choice lives here and starts on
- * the first tab; a tap, also on the chosen tab, reports the tab's value. Alone the tabs share the
- * bar's width; with a `trailing` piece at the right they scroll in the space left to them.
+ * Tabs on a white bar, the chosen one green, no underline. Alone and not `scrollable` they share
+ * the bar's width; otherwise they scroll sideways in the space left to them.
+ * ```tsx
+ * <HeaderTabs tabs={[{ title: '平台商品', value: 0 }, { title: '自有商品', value: 1 }]}
+ *   index={index} onChange={(_, next) => setIndex(next)} reselect="ignore" look={pageTabsLook} />
+ * ```
  */
 export function HeaderTabs({
   tabs,
+  index,
   onChange,
+  reselect = 'report',
+  scrollable = false,
+  look,
   trailing,
-}: {
-  tabs: readonly StatusTab[];
-  onChange?: (status: number | null) => void;
-  trailing?: ReactNode;
-}) {
-  const [selected, setSelected] = useState(0);
-  const spread = trailing === undefined;
-  const items = tabs.map((tab, index) => {
-    const isSelected = index === selected;
+}: HeaderTabsProps) {
+  const [ownIndex, setOwnIndex] = useState(0);
+  const selected = index ?? ownIndex;
+  const { fontSize, color, selectedColor, selectedBold } = { ...defaultLook, ...look };
+  const spread = trailing === undefined && !scrollable;
+  const items = tabs.map((tab, tabIndex) => {
+    const isSelected = tabIndex === selected;
     return (
       <Pressable
         key={tab.title}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
         style={spread ? styles.spreadTab : styles.scrollTab}
+        hitSlop={touchSlop}
         onPress={() => {
-          setSelected(index);
-          onChange?.(tab.value);
+          if (isSelected && reselect === 'ignore') return;
+          setOwnIndex(tabIndex);
+          onChange?.(tab.value, tabIndex);
         }}
       >
-        <Text style={[styles.text, isSelected && styles.selected]}>{tab.title}</Text>
+        <Text
+          style={[
+            { fontSize: sp(fontSize), color: isSelected ? selectedColor : color },
+            isSelected && selectedBold && styles.bold,
+          ]}
+        >
+          {tab.title}
+        </Text>
       </Pressable>
     );
   });
@@ -52,7 +107,7 @@ export function HeaderTabs({
     );
   }
   return (
-    <View style={[styles.bar, styles.withTrailing]}>
+    <View style={[styles.bar, trailing !== undefined && styles.withTrailing]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -72,6 +127,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   spreadTab: { flex: 1, alignItems: 'center', paddingVertical: w(26) },
   scrollTab: { paddingHorizontal: w(28), paddingVertical: w(26) },
-  text: { fontSize: sp(28), color: colors.textSecondary },
-  selected: { color: colors.primary, fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
 });
