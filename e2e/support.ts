@@ -1,22 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+import type { Fault } from '../server/faults';
+import type { LoggedRequest } from '../server/request_log';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: { token?: string };
-  body: unknown;
-}
+// The stand-in's own types, so a fault or log field added there is known here at once.
+export type { Fault, LoggedRequest };
 
 export const users = {
   admin: { phone: '13800000001', password: 'admin123' },

@@ -32,6 +32,20 @@ describe('fault injection', () => {
       'application/json',
       '{"code":0,"data":{"customerCount":12}}',
     ],
+    [
+      'raw JSON text, numbers exactly as written',
+      { rawJson: '{"code":0,"data":{"stockCount":2.5,"price":15.0,"huge":1e400}}' },
+      200,
+      'application/json',
+      '{"code":0,"data":{"stockCount":2.5,"price":15.0,"huge":1e400}}',
+    ],
+    [
+      'raw JSON text on an error status',
+      { status: 400, rawJson: '{"message":"库存不足"}' },
+      400,
+      'application/json',
+      '{"message":"库存不足"}',
+    ],
   ])('answers with %s, before the token check', async (_case, fault, status, type, text) => {
     const app = createApp();
     expect((await setFault(app, { path: '/app/my/info', ...fault })).status).toBe(200);
@@ -77,6 +91,10 @@ describe('fault injection', () => {
     ['a negative delay', { path: '/app/my/info', delayMs: -1 }],
     ['zero times', { path: '/app/my/info', status: 500, times: 0 }],
     ['a body that is not JSON', 'path=/app/my/info'],
+    ['raw JSON that is not JSON text', { path: '/app/my/info', rawJson: '{"a":' }],
+    ['raw JSON that is not a text', { path: '/app/my/info', rawJson: { a: 1 } }],
+    ['both a body and raw JSON', { path: '/app/my/info', body: {}, rawJson: '{}' }],
+    ['raw JSON on a status that has none', { path: '/app/my/info', status: 204, rawJson: '{}' }],
   ])('refuses a fault with %s and keeps none', async (_case, fault) => {
     const app = createApp();
     const reply = await setFault(app, fault);

@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { apiPathOf } from './api_path';
 import type { ServerEnv } from './env';
+import { json } from './reply';
 import { isJsonObject } from './request_body';
 
 /** A misbehaviour injected on one API path (without "/api" and the query). */
@@ -13,6 +14,11 @@ export interface Fault {
   status?: number;
   /** A string goes out as text/html, any other JSON value as JSON. */
   body?: unknown;
+  /**
+   * A JSON reply written exactly as this text, for numbers JSON values cannot carry as written
+   * (`{"data":{"stockCount":2.5}}`, `15.0`, `1e400`); it must be JSON text. Excludes "body".
+   */
+  rawJson?: string;
   delayMs?: number;
   /** Destroy the connection without a reply. */
   drop?: boolean;
@@ -23,10 +29,22 @@ export interface Fault {
 const isInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
+function isJsonText(text: string): boolean {
+  try {
+    // Checked for syntax only: JSON.parse accepts every number lossless-json would write.
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const hasBody = (fault: Fault): boolean => 'body' in fault || fault.rawJson !== undefined;
+
 /** The fault the control endpoint was sent, or the text of what is wrong with it. */
 export function parseFault(json: unknown): Fault | string {
   if (!isJsonObject(json)) return 'a fault is a JSON object';
-  const { method, path, status, body, delayMs, drop, times } = json;
+  const { method, path, status, body, rawJson, delayMs, drop, times } = json;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return '"path" must be a text starting with "/"';
   if (path === '/api' || path.startsWith('/api/'))
@@ -34,7 +52,14 @@ export function parseFault(json: unknown): Fault | string {
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (status !== undefined && !(isInteger(status) && status >= 200 && status <= 599))
     return '"status" must be an integer from 200 to 599';
-  if ('body' in json && (status === 204 || status === 205 || status === 304))
+  if (rawJson !== undefined) {
+    if ('body' in json) return 'send either "body" or "rawJson", not both';
+    if (typeof rawJson !== 'string' || !isJsonText(rawJson)) return '"rawJson" must be JSON text';
+  }
+  if (
+    ('body' in json || rawJson !== undefined) &&
+    (status === 204 || status === 205 || status === 304)
+  )
     return `a ${status} reply has no body`;
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
     return '"delayMs" must be a number of 0 or more';
@@ -46,6 +71,7 @@ export function parseFault(json: unknown): Fault | string {
     ...(method !== undefined && { method: method.toUpperCase() }),
     ...(status !== undefined && { status }),
     ...('body' in json && { body }),
+    ...(rawJson !== undefined && { rawJson }),
     ...(delayMs !== undefined && { delayMs }),
     ...(drop && { drop }),
     ...(times !== undefined && { times }),
@@ -84,9 +110,12 @@ function dropConnection(c: Context<ServerEnv>): Response {
 
 function faultReply(c: Context<ServerEnv>, fault: Fault): Response {
   const status = (fault.status ?? 200) as ContentfulStatusCode;
+  if (fault.rawJson !== undefined) {
+    return c.body(fault.rawJson, status, { 'Content-Type': 'application/json' });
+  }
   if (!('body' in fault)) return c.body(null, status);
   if (typeof fault.body === 'string') return c.html(fault.body, status);
-  return c.json(fault.body ?? null, status);
+  return json(c, fault.body ?? null, status);
 }
 
 /** Applies the first matching fault: wait, then drop, answer, or carry on as normal. */
@@ -96,7 +125,7 @@ export function applyFaults(faults: Fault[]): MiddlewareHandler<ServerEnv> {
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return dropConnection(c);
-    if (fault.status !== undefined || 'body' in fault) return faultReply(c, fault);
+    if (fault.status !== undefined || hasBody(fault)) return faultReply(c, fault);
     return next();
   };
 }
