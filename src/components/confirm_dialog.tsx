@@ -4,11 +4,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { colors } from '../common/colors';
+import { logger } from '../common/logger';
 import type { DialogHandle } from '../router/dialogs';
 import { showDialog } from '../router/navigation';
-import type { Observable } from '../state/controller';
+import { Observable } from '../state/controller';
 import { useObservable } from '../state/hooks';
 import { Text } from './text';
+import { touchSlop } from './touch_slop';
 
 /**
  * Paper's dialog drawn as its page's own (render it from a `showDialog` callback). It hides
@@ -53,6 +55,14 @@ export function PageDialog({
 export interface ConfirmAction<T> {
   label: string;
   value: T;
+  /** The label's colour; black when absent. */
+  color?: string;
+  /**
+   * Runs while the dialog stays open, with this button busy and every tap on it ignored. Success
+   * closes the dialog with `value` (if it is still open); a failure keeps it open, its toast
+   * left to the HTTP error hook, and is not thrown on.
+   */
+  run?: () => Promise<unknown>;
 }
 
 export interface ConfirmDialogOptions<T> {
@@ -64,9 +74,49 @@ export interface ConfirmDialogOptions<T> {
   dismissable: boolean;
 }
 
+function ConfirmButton<T>({
+  action,
+  running,
+  onPress,
+}: {
+  action: ConfirmAction<T>;
+  running: Observable<ConfirmAction<T> | null>;
+  onPress: () => void;
+}) {
+  const busy = useObservable(running) === action;
+  return (
+    <Button
+      mode="text"
+      textColor={action.color ?? colors.black}
+      maxFontSizeMultiplier={1}
+      loading={busy}
+      disabled={busy}
+      hitSlop={touchSlop}
+      onPress={onPress}
+    >
+      {action.label}
+    </Button>
+  );
+}
+
 /**
  * A plain question over the page on top: `result` gives the pressed button's value, or
  * undefined when it was dismissed or its page went away.
+ *
+ * An action with `run` does its work with the dialog open:
+ * ```ts
+ * const deleted = await showConfirmDialog({
+ *   title: '提示', message: '确定要删除吗？', dismissable: true,
+ *   actions: [
+ *     { label: '取消', value: false },
+ *     { label: '确定', value: true, color: colors.primary, run: () => AccountService.remove(id) },
+ *   ],
+ * }).result;
+ * if (deleted) { app.showToast('已删除'); controller.reload(); }
+ * ```
+ * Closed by a tap outside (or "取消") while a `run` is under way, the dialog is gone at once, but
+ * `result` waits for the work: its value on success (so the caller still toasts and reloads),
+ * undefined on failure.
  */
 export function showConfirmDialog<T>({
   title,
@@ -74,7 +124,33 @@ export function showConfirmDialog<T>({
   actions,
   dismissable,
 }: ConfirmDialogOptions<T>): DialogHandle<T> {
-  return showDialog<T>(
+  const running = new Observable<ConfirmAction<T> | null>(null);
+  let settle: (value: T | undefined) => void = () => undefined;
+  const result = new Promise<T | undefined>((resolve) => (settle = resolve));
+
+  const press = async (action: ConfirmAction<T>, close: (value?: T) => void) => {
+    if (!action.run) {
+      close(action.value);
+      return;
+    }
+    if (running.value) return;
+    running.value = action;
+    let succeeded = false;
+    try {
+      await action.run();
+      succeeded = true;
+    } catch (error) {
+      logger.error(`${action.label} error: `, error);
+    }
+    running.value = null;
+    if (handle.isOpen()) {
+      if (succeeded) close(action.value);
+    } else {
+      settle(succeeded ? action.value : undefined);
+    }
+  };
+
+  const handle = showDialog<T>(
     (close) => (
       <PageDialog
         title={title}
@@ -82,15 +158,12 @@ export function showConfirmDialog<T>({
         dismissOnTapOutside={dismissable}
         dismissOnBack={dismissable}
         actions={actions.map((action) => (
-          <Button
+          <ConfirmButton
             key={action.label}
-            mode="text"
-            textColor={colors.black}
-            maxFontSizeMultiplier={1}
-            onPress={() => close(action.value)}
-          >
-            {action.label}
-          </Button>
+            action={action}
+            running={running}
+            onPress={() => void press(action, close)}
+          />
         ))}
       >
         <Text style={styles.message}>{message}</Text>
@@ -98,6 +171,11 @@ export function showConfirmDialog<T>({
     ),
     { dismissable },
   );
+  // A closing while a run is under way leaves the answer to that run.
+  void handle.result.then((value) => {
+    if (!running.value) settle(value);
+  });
+  return { result, close: handle.close, isOpen: handle.isOpen };
 }
 
 function PercentLine({ percent }: { percent: Observable<string> }) {
