@@ -64,16 +64,16 @@ beforeEach(() => {
 
 describe('AppController.checkUpdate', () => {
   it.each([
-    ['no body', ''],
-    ['no data', {}],
-    ['null data', { data: null }],
-    ['an empty package address', { data: { ...optional, fileUrl: '' } }],
-    ['no package address', { data: { version: '2.1.0' } }],
-    ['a package address that is no text', { data: { ...optional, fileUrl: 12 } }],
-    ['a failed version query', new Error('Network Error')],
-  ])('%s: no dialog, the check ends at once', async (_case, body) => {
+    ['no body', '', 'noVersion'],
+    ['no data', {}, 'noVersion'],
+    ['null data', { data: null }, 'noVersion'],
+    ['an empty package address', { data: { ...optional, fileUrl: '' } }, 'noVersion'],
+    ['no package address', { data: { version: '2.1.0' } }, 'noVersion'],
+    ['a package address that is no text', { data: { ...optional, fileUrl: 12 } }, 'noVersion'],
+    ['a failed version query', new Error('Network Error'), 'failed'],
+  ])('%s: no dialog, the check ends at once as %s', async (_case, body, outcome) => {
     const { onComplete } = await check(body);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([[outcome]]);
     expect(screen.queryByText('版本更新')).toBeNull();
   });
 
@@ -90,7 +90,7 @@ describe('AppController.checkUpdate', () => {
     expect(screen.getByText('版本：2.1.0 \n 修复已知问题')).toBeTruthy();
     expect(onComplete).not.toHaveBeenCalled();
     await tap('取消');
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([['cancelled']]);
     expect(screen.queryByText('版本更新')).toBeNull();
   });
 
@@ -105,6 +105,7 @@ describe('AppController.checkUpdate', () => {
     expect(screen.queryByText('取消')).toBeNull();
     await tap('更新');
     expect(order).toEqual(['complete', 'open']);
+    expect(onComplete.mock.calls).toEqual([['storeOpened']]);
     expect(launcher.open).toHaveBeenCalledWith(storeUrl);
   });
 
@@ -117,7 +118,7 @@ describe('AppController.checkUpdate', () => {
       const { onComplete } = await check({ data });
       await act(async () => openOnEmpty('login'));
       expect(await screen.findByText('sign-in')).toBeTruthy();
-      expect(onComplete).toHaveBeenCalledTimes(completions);
+      expect(onComplete.mock.calls).toEqual(completions ? [['cancelled']] : []);
       expect(screen.queryByText('版本更新') !== null).toBe(shown);
     },
   );
@@ -130,7 +131,7 @@ describe('AppController.checkUpdate', () => {
     const launcher = fakeLauncher(canOpen);
     const { onComplete } = await check({ data: { ...optional, fileUrl } }, { launcher });
     await tap('更新');
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([['storeOpened']]);
     expect(launcher.open).not.toHaveBeenCalled();
     expect(screen.getByText('无法跳转应用商店')).toBeTruthy();
   });
@@ -154,7 +155,7 @@ describe('AppController on Android', () => {
     expect(screen.getByText('45%')).toBeTruthy();
     expect(onComplete).not.toHaveBeenCalled();
     emit('downloading', '100');
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([['downloadEnded']]);
     expect(remove).toHaveBeenCalled();
     expect(screen.queryByText('正在更新中...')).toBeNull();
     emit('downloading', '100');
@@ -174,7 +175,7 @@ describe('AppController on Android', () => {
     const { emit, onComplete } = await startDownload();
     emit(kind, 'details');
     expect(logger.error).toHaveBeenCalledWith('Failed to make OTA update. Details: details');
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([['failed']]);
     emit('downloading', '100');
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
@@ -187,7 +188,7 @@ describe('AppController on Android', () => {
     };
     const { onComplete } = await check({ data: optional }, { os: 'android', installer });
     await tap('更新');
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([['failed']]);
     expect(screen.queryByText('正在更新中...')).toBeNull();
   });
 

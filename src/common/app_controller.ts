@@ -26,20 +26,33 @@ export interface UpdatePlatform {
 const storeUnreachable = '无法跳转应用商店';
 const otaFailure = 'Failed to make OTA update. Details: ';
 
-/** One check's completion: whatever happens later, it runs once. */
+/** How an update check ended, as its completion learns it. */
+export type UpdateCheckOutcome =
+  /** No "data", or no package address ("fileUrl" absent, empty or no text). */
+  | 'noVersion'
+  /** "取消", or the dialog went with its page. */
+  | 'cancelled'
+  /** "更新" handed the address to the store (one that cannot be opened is toasted). */
+  | 'storeOpened'
+  /** The Android download reached 100 and went to the installer. */
+  | 'downloadEnded'
+  /** The version query, the dialog or the download failed. */
+  | 'failed';
+
+/** One check's completion: whatever happens later, it runs once, with the first outcome. */
 class CheckRun {
   private done = false;
 
-  constructor(private readonly onComplete?: () => void) {}
+  constructor(private readonly onComplete?: (outcome: UpdateCheckOutcome) => void) {}
 
   get isDone(): boolean {
     return this.done;
   }
 
-  complete(): void {
+  complete(outcome: UpdateCheckOutcome): void {
     if (this.done) return;
     this.done = true;
-    this.onComplete?.();
+    this.onComplete?.(outcome);
   }
 }
 
@@ -79,8 +92,8 @@ export class AppController extends Controller {
     };
   }
 
-  /** Every outcome ends in `onComplete`, once: no update, "取消", the update handed over, any failure. */
-  async checkUpdate(onComplete?: () => void): Promise<void> {
+  /** Every outcome ends in `onComplete`, once, and says which it was (the splash moves on at any). */
+  async checkUpdate(onComplete?: (outcome: UpdateCheckOutcome) => void): Promise<void> {
     this.run = new CheckRun(onComplete);
     try {
       this.currentVersion = await Utils.getCurrentVersion();
@@ -91,16 +104,16 @@ export class AppController extends Controller {
       const data = dataOf(reply);
       this.data = isJsonObject(data) ? data : null;
       if (!this.data) {
-        this.handleComplete();
+        this.handleComplete('noVersion');
         return;
       }
       const fileUrl = this.data.fileUrl;
       this.fileUrl = typeof fileUrl === 'string' ? fileUrl : '';
       if (this.fileUrl) this.showUpdateTipsDialog();
-      else this.handleComplete();
+      else this.handleComplete('noVersion');
     } catch (error) {
       logger.error('checkUpdate error: ', error);
-      this.handleComplete();
+      this.handleComplete('failed');
     }
   }
 
@@ -125,11 +138,11 @@ export class AppController extends Controller {
           this.showUpdateTipsDialog();
           return;
         }
-        run.complete();
+        run.complete('cancelled');
       })
       .catch((error: unknown) => {
         logger.error('handleUpdateApp error: ', error);
-        run.complete();
+        run.complete('failed');
       });
   }
 
@@ -140,7 +153,7 @@ export class AppController extends Controller {
       return;
     }
     // The next page opens at once; the store opens over it.
-    this.handleComplete();
+    this.handleComplete('storeOpened');
     if (!isWebAddress(url) || !(await this.platform.launcher.canOpen(url))) {
       app.showToast(storeUnreachable);
       return;
@@ -161,33 +174,33 @@ export class AppController extends Controller {
       percent: this.progress,
     });
     let subscription: InstallSubscription | null = null;
-    const finish = () => {
+    const finish = (outcome: UpdateCheckOutcome) => {
       subscription?.remove();
       dialog.close();
-      run.complete();
+      run.complete(outcome);
     };
     const onEvent = (event: InstallEvent) => {
       if (run.isDone) return;
       // A failure ends the check even without details, or the check would never end.
       if (isInstallFailure(event)) {
         logger.error(otaFailure + event.text);
-        finish();
+        finish('failed');
         return;
       }
       if (!event.text) return;
       this.progress.value = event.text;
-      if (event.text === '100') finish();
+      if (event.text === '100') finish('downloadEnded');
     };
     try {
       subscription = this.platform.installer.start(this.fileUrl, onEvent);
       if (run.isDone) subscription.remove();
     } catch (error) {
       logger.error(otaFailure + String(error));
-      finish();
+      finish('failed');
     }
   }
 
-  handleComplete(): void {
-    this.run.complete();
+  handleComplete(outcome: UpdateCheckOutcome): void {
+    this.run.complete(outcome);
   }
 }
