@@ -1,0 +1,40 @@
+import { app } from '../../../common/app';
+import {
+  PagedListController,
+  pagedListDefaults,
+  type PagedListOptions,
+} from '../../../components/paged_list/paged_list_controller';
+import { AccountService } from '../../../services/account';
+import { Account } from './model';
+
+/**
+ * The club's staff accounts, twenty a page, with reset and delete. A failed request is left to
+ * the HTTP error hook's toast: nothing is logged, and a failed reset or delete neither toasts
+ * success nor reloads.
+ */
+export class AccountListController extends PagedListController<Account> {
+  pageSize = 20;
+  protected readonly options: PagedListOptions = {
+    ...pagedListDefaults,
+    keywordParam: 'none',
+    reportFailures: false,
+  };
+  protected readonly rowRecord = Account;
+  protected readonly errorLabel = 'queryList error: ';
+
+  protected fetchPage(query: Record<string, unknown>) {
+    return AccountService.queryPage(query);
+  }
+
+  async remove(id: string): Promise<void> {
+    await AccountService.remove(id);
+    app.showToast('已删除');
+    this.reload();
+  }
+
+  async resetAccountPassword(id: string): Promise<void> {
+    await AccountService.resetPassword(id);
+    app.showToast('密码已重置');
+    this.reload();
+  }
+}
