@@ -10,9 +10,9 @@ import { AppRadioGroup } from '../../../components/app_radio_group';
 import { GoodsItemRow } from '../../../components/goods_item_row';
 import { back, open } from '../../../router/navigation';
 import { RouteOwnerContext, useController } from '../../../state/hooks';
-import { FilledButton } from '../components/filled_button';
-import { FormPage } from '../components/form_page';
-import { FormInput, FormItem, FormValue, RowDivider } from '../components/form_item';
+import { FilledButton } from '../../../components/form/filled_button';
+import { FormPage } from '../../../components/form/form_page';
+import { FormInput, FormItem, FormValue, RowDivider } from '../../../components/form/form_item';
 import { OrderOfflineCreateController } from './controller';
 import type { GoodsEntry } from './goods_entry';
 import {

@@ -9,9 +9,9 @@ import { AppIcon } from '../../../components/app_icon';
 import { glyphs } from '../../../components/glyphs';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
-import { FilledButton } from '../components/filled_button';
-import { FormPage } from '../components/form_page';
-import { FormInput, FormItem, FormValue, RowDivider } from '../components/form_item';
+import { FilledButton } from '../../../components/form/filled_button';
+import { FormPage } from '../../../components/form/form_page';
+import { FormInput, FormItem, FormValue, RowDivider } from '../../../components/form/form_item';
 import { orderGlyphs } from '../glyphs';
 import { OrderOfflineGoodsSelectController } from './controller';
 

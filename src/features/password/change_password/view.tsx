@@ -8,7 +8,8 @@ import { logger } from '../../../common/logger';
 import { w } from '../../../common/scale';
 import { TitleBar } from '../../../components/title_bar';
 import { useController } from '../../../state/hooks';
-import { pairCheck, requiredCheck, type Check } from './checks';
+import { requiredCheck, type Check } from '../../../components/form/checks';
+import { pairCheck } from './checks';
 import { ChangePasswordController } from './controller';
 import { PasswordRow } from './password_row';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '../../../common/colors';
-import { sp, w } from '../../../common/scale';
-import { Text, TextInput } from '../../../components/text';
+import { colors } from '../../common/colors';
+import { sp, w } from '../../common/scale';
+import { Text, TextInput } from '../text';
 
 /** One labelled row of an order form; the label keeps a fixed column at the left. */
 export function FormItem({
@@ -34,33 +34,69 @@ export function FormItem({
   );
 }
 
-/** A borderless, right-aligned text field with the hint "请输入" and its label. */
+/** The keyboard a field opens: plain text, digits, a phone pad or digits with a decimal point. */
+export type FormKeyboard = 'default' | 'number' | 'phone' | 'decimal';
+
+const keyboardTypes: Record<FormKeyboard, KeyboardTypeOptions> = {
+  default: 'default',
+  number: 'numeric',
+  phone: 'phone-pad',
+  decimal: 'decimal-pad',
+};
+
+/**
+ * A borderless, right-aligned text field with the hint "请输入" + label (or `placeholder`), and
+ * a red message under it when `message` is given (a failed check).
+ */
 export function FormInput({
   label,
   isNumber = false,
+  keyboard,
   onChangeText,
   onBlur,
   value,
+  placeholder,
+  secureTextEntry = false,
+  message,
+  maxLength,
 }: {
   label: string;
+  /** The number keyboard; `keyboard` says more. */
   isNumber?: boolean;
+  keyboard?: FormKeyboard;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   /** Given: the field shows this text (set from outside); absent: it keeps what was typed. */
   value?: string;
+  placeholder?: string;
+  /** Obscured text (a password). */
+  secureTextEntry?: boolean;
+  /** Shown under the field in red; null or absent: nothing. */
+  message?: string | null;
+  maxLength?: number;
 }) {
-  const keyboardType: KeyboardTypeOptions = isNumber ? 'numeric' : 'default';
-  return (
+  const input = (
     <TextInput
       style={styles.input}
-      placeholder={`请输入${label}`}
+      placeholder={placeholder ?? `请输入${label}`}
       placeholderTextColor={colors.textHint}
-      keyboardType={keyboardType}
+      keyboardType={keyboardTypes[keyboard ?? (isNumber ? 'number' : 'default')]}
+      secureTextEntry={secureTextEntry}
       onChangeText={onChangeText}
       onBlur={onBlur}
       value={value}
+      maxLength={maxLength}
       accessibilityLabel={label}
     />
+  );
+  if (!message) return input;
+  return (
+    <>
+      {input}
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+    </>
   );
 }
 
@@ -86,5 +122,6 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: sp(28), color: colors.textMain, textAlign: 'right' },
   hint: { color: colors.textHint },
+  message: { fontSize: sp(24), color: colors.danger, textAlign: 'right', paddingBottom: w(8) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

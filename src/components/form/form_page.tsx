@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../common/colors';
-import { r, w } from '../../../common/scale';
-import { PageAppBar } from '../../../components/page_app_bar';
+import { colors } from '../../common/colors';
+import { r, w } from '../../common/scale';
+import { PageAppBar } from '../page_app_bar';
 
 /** A form page: the app bar, then the fields' white card and its buttons in one scroll. */
 export function FormPage({

@@ -1,0 +1,38 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { app } from '../../common/app';
+import { touchSlop } from '../touch_slop';
+
+/**
+ * The green button that completes a form, its label at the theme's filled-button size. While
+ * `busy` it reads `busyTitle` and ignores taps, still drawn in full colour (not disabled).
+ */
+export function FilledButton({
+  title,
+  onPress,
+  style,
+  busy = false,
+  busyTitle = '提交中...',
+}: {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  busy?: boolean;
+  busyTitle?: string;
+}) {
+  return (
+    <Button
+      mode="contained"
+      onPress={() => {
+        if (!busy) onPress();
+      }}
+      style={style}
+      labelStyle={{ fontSize: app.theme.sizes.filledButton.fontSize }}
+      maxFontSizeMultiplier={1}
+      hitSlop={touchSlop}
+    >
+      {busy ? busyTitle : title}
+    </Button>
+  );
+}
