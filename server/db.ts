@@ -1,4 +1,5 @@
 import { seedGoodsPictures } from './seed/goods';
+import { seedAdPictures, seedAds, type Ad } from './seed/home';
 import { seedOfflineOrderStore, type OfflineOrder } from './seed/orders_offline';
 import { seedOnlineOrders, type OnlineOrder } from './seed/orders_online';
 import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
@@ -29,6 +30,8 @@ export interface Db {
   offlineOrderSequence: number;
   /** Online orders of every club, newest first. */
   onlineOrders: OnlineOrder[];
+  /** Banner adverts of every position. */
+  ads: Ad[];
 }
 
 export interface DbDefaults {
@@ -43,9 +46,10 @@ export function createDb(defaults: DbDefaults = {}): Db {
     resetCount: 0,
     versionReply: defaults.versionReply ?? null,
     ossPolicies: new Map(),
-    objects: new Map([...seedAvatars(), ...seedGoodsPictures()]),
+    objects: new Map([...seedAvatars(), ...seedGoodsPictures(), ...seedAdPictures()]),
     ...seedOfflineOrderStore(),
     onlineOrders: seedOnlineOrders(),
+    ads: seedAds(),
   };
 }
 
