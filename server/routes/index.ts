@@ -2,12 +2,10 @@ import type { Db } from '../db';
 import type { Api } from '../env';
 import type { ServerSettings } from '../settings';
 import { register as registerHome } from './home';
-import { register as registerGoods } from './goods';
 import { register as registerMy } from './my';
 import { register as registerOss } from './oss';
 import { register as registerOrdersOffline } from './orders_offline';
 import { register as registerOrdersOnline } from './orders_online';
-import { register as registerStock } from './stock';
 import { register as registerUaa } from './uaa';
 import { register as registerVersion } from './version';
 
@@ -22,7 +20,5 @@ export const areas: readonly RegisterArea[] = [
   registerOss,
   registerOrdersOffline,
   registerOrdersOnline,
-  registerStock,
   registerHome,
-  registerGoods,
 ];
