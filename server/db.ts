@@ -3,6 +3,7 @@ import { seedAdPictures, seedAds, type Ad } from './seed/home';
 import { seedOfflineOrderStore, type OfflineOrder } from './seed/orders_offline';
 import { seedOnlineOrders, type OnlineOrder } from './seed/orders_online';
 import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
+import { seedStockPictures, seedStockStore, type StockStore } from './seed/stock';
 
 /** The "data" of the version query: the newer version on offer, or null for none. */
 export type VersionReply = Record<string, unknown> | null;
@@ -30,6 +31,8 @@ export interface Db {
   offlineOrderSequence: number;
   /** Online orders of every club, newest first. */
   onlineOrders: OnlineOrder[];
+  /** The clubs' platform and own stock, their changes and their purchases. */
+  stock: StockStore;
   /** Banner adverts of every position. */
   ads: Ad[];
 }
@@ -46,9 +49,10 @@ export function createDb(defaults: DbDefaults = {}): Db {
     resetCount: 0,
     versionReply: defaults.versionReply ?? null,
     ossPolicies: new Map(),
-    objects: new Map([...seedAvatars(), ...seedGoodsPictures(), ...seedAdPictures()]),
+    objects: new Map([...seedAvatars(), ...seedGoodsPictures(), ...seedAdPictures(), ...seedStockPictures()]),
     ...seedOfflineOrderStore(),
     onlineOrders: seedOnlineOrders(),
+    stock: seedStockStore(),
     ads: seedAds(),
   };
 }

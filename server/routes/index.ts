@@ -6,6 +6,7 @@ import { register as registerMy } from './my';
 import { register as registerOss } from './oss';
 import { register as registerOrdersOffline } from './orders_offline';
 import { register as registerOrdersOnline } from './orders_online';
+import { register as registerStock } from './stock';
 import { register as registerUaa } from './uaa';
 import { register as registerVersion } from './version';
 
@@ -20,5 +21,6 @@ export const areas: readonly RegisterArea[] = [
   registerOss,
   registerOrdersOffline,
   registerOrdersOnline,
+  registerStock,
   registerHome,
 ];
