@@ -1,5 +1,9 @@
 import { seedGoodsPictures } from './seed/goods';
 import { seedAdPictures, seedAds, type Ad } from './seed/home';
+import { seedGoodsStore, seedGoodsStorePictures } from './seed/goods_store';
+import type { ClubGoods } from './seed/club_goods';
+import type { PlatformGoods } from './seed/platform_goods';
+import type { SupplierGoods, SupplierSite } from './seed/supplier_goods';
 import { seedOfflineOrderStore, type OfflineOrder } from './seed/orders_offline';
 import { seedOnlineOrders, type OnlineOrder } from './seed/orders_online';
 import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
@@ -35,6 +39,14 @@ export interface Db {
   stock: StockStore;
   /** Banner adverts of every position. */
   ads: Ad[];
+  /** The platform goods offered to each club, in list order. */
+  platformGoods: PlatformGoods[];
+  /** Every club's own goods, newest first. */
+  clubGoods: ClubGoods[];
+  /** The number in the newest own goods id. */
+  clubGoodsSequence: number;
+  supplierSites: SupplierSite[];
+  supplierGoods: SupplierGoods[];
 }
 
 export interface DbDefaults {
@@ -49,11 +61,12 @@ export function createDb(defaults: DbDefaults = {}): Db {
     resetCount: 0,
     versionReply: defaults.versionReply ?? null,
     ossPolicies: new Map(),
-    objects: new Map([...seedAvatars(), ...seedGoodsPictures(), ...seedAdPictures(), ...seedStockPictures()]),
+    objects: new Map([...seedAvatars(), ...seedGoodsPictures(), ...seedGoodsStorePictures(), ...seedAdPictures(), ...seedStockPictures()]),
     ...seedOfflineOrderStore(),
     onlineOrders: seedOnlineOrders(),
     stock: seedStockStore(),
     ads: seedAds(),
+    ...seedGoodsStore(),
   };
 }
 

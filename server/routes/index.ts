@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import type { Api } from '../env';
 import type { ServerSettings } from '../settings';
 import { register as registerHome } from './home';
+import { register as registerGoods } from './goods';
 import { register as registerMy } from './my';
 import { register as registerOss } from './oss';
 import { register as registerOrdersOffline } from './orders_offline';
@@ -23,4 +24,5 @@ export const areas: readonly RegisterArea[] = [
   registerOrdersOnline,
   registerStock,
   registerHome,
+  registerGoods,
 ];
