@@ -263,3 +263,75 @@ describe('PagedListController reloads while a page loads', () => {
     expect(list.lastCall.query).toMatchObject({ status: 2, keyword });
   });
 });
+
+describe('PagedListController rows under a new filter', () => {
+  it.each<[string, (list: TestList) => void, number[]]>([
+    ['another status empties the list at once', (list) => list.onSearchByStatus(2), []],
+    ['another keyword empties the list at once', (list) => list.onSearchByKeyword('tea'), []],
+    ['a pull keeps the rows until the new page', (list) => list.onRefresh(), [1, 2, 20, 21]],
+    ['the same keyword again keeps them', (list) => list.onSearchByKeyword(''), [1, 2, 20, 21]],
+    ['a page append keeps them', (list) => list.loadMore(), [1, 2, 20, 21]],
+  ])('%s', async (_case, change, shown) => {
+    const list = await listWithPages(2);
+    const redraws = jest.fn();
+    list.subscribe(redraws);
+    change(list);
+    expect(ids(list)).toEqual(shown);
+    expect(list.loading).toBe(true);
+    // An emptied list is drawn at once, with its loading row.
+    expect(redraws).toHaveBeenCalledTimes(shown.length === 0 ? 1 : 0);
+  });
+
+  it("never shows the old filter's late reply under the new one", async () => {
+    const list = await listWithPages(1);
+    list.onSearchByStatus(3);
+    const fresh = list.lastCall;
+    list.onSearchByStatus(null);
+    expect(ids(list)).toEqual([]);
+    await fresh.answer(page([30], 1));
+    expect(ids(list)).toEqual([]);
+    await list.lastCall.answer(page([1], 1));
+    expect(ids(list)).toEqual([1]);
+  });
+});
+
+/** A list whose reply carries a "total" beside the rows, and that asks for figures first. */
+class TotalList extends TestList {
+  total: string | null = null;
+  readonly steps: string[] = [];
+
+  protected onStart(): void {
+    this.steps.push(`figures before ${this.calls.length} pages`);
+  }
+
+  protected onPageReply(data: Record<string, unknown>): void {
+    if (typeof data.total !== 'string') throw new Error('"total" is not a text');
+    this.total = data.total;
+  }
+}
+
+describe('PagedListController hooks', () => {
+  it('runs the start hook before page 1, once', () => {
+    const list = new TotalList();
+    list.start();
+    expect(list.steps).toEqual(['figures before 0 pages']);
+    expect(list.calls).toHaveLength(1);
+    list.onRefresh();
+    expect(list.steps).toHaveLength(1);
+  });
+
+  it("gives the reply's other fields to the subclass; a bad one fails the whole page", async () => {
+    const list = new TotalList();
+    list.start();
+    await list.lastCall.answer({ data: { data: rowsOf(1), totalPages: 2, total: '12.0' } });
+    expect(list.total).toBe('12.0');
+    list.loadMore();
+    await list.lastCall.answer({ data: { data: rowsOf(2), totalPages: 2, total: 13 } });
+    expect(ids(list)).toEqual([1]);
+    expect(list.total).toBe('12.0');
+    expect(list.noMore).toBe(false);
+    // The failed page is asked for again.
+    list.loadMore();
+    expect(list.lastCall.query.current).toBe(2);
+  });
+});

@@ -67,10 +67,29 @@ export abstract class PagedListController<Row> extends Controller {
     return {};
   }
 
+  /** The filters and keyword the rows on screen belong to (or are being loaded for). */
+  private rowsFilterKey: string | null = null;
   /** Each started query gets a number; only the latest one's reply counts. */
   private latestQueryId = 0;
   /** The query the latest request sent, while it runs. */
   private runningQuery: string | null = null;
+
+  /** The list first shows: `onStart`, then page 1. */
+  start(): void {
+    this.onStart();
+    this.reload();
+    // The query marks itself busy without a redraw; draw the spinner now.
+    this.update();
+  }
+
+  /** Runs before the first page is asked for (a list whose figures are asked first sends them here). */
+  protected onStart(): void {}
+
+  /**
+   * The rest of a page's "data" beside its rows (a "total"), read before anything is stored:
+   * throwing here fails the page like a bad row and leaves the list as it was.
+   */
+  protected onPageReply(_data: Record<string, unknown>, _page: number): void {}
 
   /** Page 1 again; returns once the query has started. */
   reload(keyword?: string): void {
@@ -97,8 +116,18 @@ export abstract class PagedListController<Row> extends Controller {
     if (keyword !== undefined) this.keyword = keyword;
     else if (this.options.missingKeyword === 'reset') this.keyword = '';
     changeFilters?.();
+    // Another filter or keyword: its rows are not these, so the list empties at once and shows
+    // that a load runs. The same filter (a pull) keeps its rows until the new page comes.
+    const filterKey = JSON.stringify({ ...this.filters(), keyword: this.keyword });
+    const changed = this.rowsFilterKey !== null && filterKey !== this.rowsFilterKey;
+    this.rowsFilterKey = filterKey;
+    if (changed) {
+      this.rows = [];
+      this.noMore = false;
+    }
     this.current = 1;
     this.startQuery();
+    if (changed) this.update();
   }
 
   private pageQuery(): Query {
@@ -147,6 +176,7 @@ export abstract class PagedListController<Row> extends Controller {
     const { totalPages } = data;
     if (!isJsonNumber(totalPages)) throw new RecordReadError('"totalPages" is not a number');
     const rows = readRows(this.rowRecord, data.data);
+    this.onPageReply(data, page);
     this.noMore = page >= Number(numberText(totalPages));
     this.rows = page === 1 ? rows : [...this.rows, ...rows];
   }

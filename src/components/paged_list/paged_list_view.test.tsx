@@ -27,6 +27,14 @@ class TestList extends PagedListController<Row> {
     await act(async () => this.answers.shift()!({ status: 200, headers: {}, data: { data: 'x' } }));
   }
 
+  status: number | null = null;
+  protected filters() {
+    return { status: this.status };
+  }
+  onSearchByStatus(status: number | null): void {
+    this.requestReload(undefined, () => (this.status = status));
+  }
+
   async answer(ids: number[], totalPages: number): Promise<void> {
     const rows = ids.map((id) => ({ id }));
     await act(async () =>
@@ -96,7 +104,12 @@ describe('PagedListView', () => {
     const controller = show();
     await controller.answer(range(1, 10), 3);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(controller.queries.at(-1)).toEqual({ current: 1, pageSize: 10, keyword: '' });
+    expect(controller.queries.at(-1)).toEqual({
+      current: 1,
+      pageSize: 10,
+      status: null,
+      keyword: '',
+    });
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
@@ -135,5 +148,60 @@ describe('PagedListView', () => {
     await controller.answer(range(1, 300), 30);
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(screen.queryByText('row 300')).toBeNull();
+  });
+
+  it('under a new filter shows the loading row alone, none of the old rows, then the new rows', async () => {
+    const controller = show();
+    await controller.answer([1, 2], 1);
+    act(() => controller.onSearchByStatus(3));
+    expect(screen.queryByText('row 1')).toBeNull();
+    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await controller.answer([30], 1);
+    expect(screen.getByText('row 30')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<PagedListViewProps<Row>>, boolean, boolean]>([
+    ['the spinner row by default', {}, true, false],
+    [
+      '"暂无数据" with emptyWhileLoading and no spinner row',
+      { emptyWhileLoading: true, spinnerRow: false },
+      false,
+      true,
+    ],
+    [
+      'nothing with emptyMode "none" and no spinner row',
+      { emptyMode: 'none', spinnerRow: false },
+      false,
+      false,
+    ],
+  ])('while a first page loads shows %s', async (_case, props, spinner, noData) => {
+    const controller = show(props);
+    expect(screen.queryByTestId('list-spinner') !== null).toBe(spinner);
+    expect(screen.queryByText('暂无数据') !== null).toBe(noData);
+    await controller.answer([], 0);
+    expect(screen.queryByText('暂无数据') !== null).toBe(props.emptyMode !== 'none');
+    // Every mode but "replace" stays a pullable list.
+    expect(screen.getByTestId('paged-list')).toBeTruthy();
+  });
+
+  it.each([['row'], ['replace'], ['none']] as const)(
+    'keeps the header above an empty list in mode "%s"',
+    async (emptyMode) => {
+      const controller = show({ emptyMode, header: <Text>figures</Text> });
+      await controller.answer([], 0);
+      expect(screen.getByText('figures')).toBeTruthy();
+    },
+  );
+
+  it('with pullWaits keeps the pull indicator until the reload ends', async () => {
+    const controller = show({ pullWaits: true });
+    await controller.answer([1], 1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await controller.answer([2], 1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText('row 2')).toBeTruthy();
   });
 });

@@ -22,11 +22,18 @@ export interface PagedListViewProps<Row> {
   renderItem: ListRenderItem<Row>;
   /** The row's record id; never the index, so rows keep their views across pages. */
   keyExtractor: (row: Row) => string;
-  /** With no rows and nothing loading: `ListNoData` as the one (pullable) row, or in place of the list. */
-  emptyMode: 'row' | 'replace';
-  /** A spinner as the last row while a page loads. */
+  /**
+   * With no rows and nothing loading: `ListNoData` as the one (pullable) row, in place of the
+   * list (the header stays above it), or nothing at all (`'none'`, still pullable).
+   */
+  emptyMode: 'row' | 'replace' | 'none';
+  /** `ListNoData` also while a first page loads ("暂无数据" from a tab tap until its reply). */
+  emptyWhileLoading?: boolean;
+  /** A spinner as the last row while a page loads (the only row while a new filter loads). */
   spinnerRow?: boolean;
-  /** Scrolls with the list, above the first row. */
+  /** A pull keeps its indicator until the reload ends; otherwise it ends on the next frame. */
+  pullWaits?: boolean;
+  /** Scrolls with the list, above the first row (a figures card, a band). */
   header?: ReactElement;
 }
 
@@ -34,9 +41,9 @@ export interface PagedListViewProps<Row> {
 const endSlack = 1;
 
 /**
- * The list of a `PagedListController`: asks for page 1 when it first shows, pull-to-refresh
- * (`onRefresh`, the indicator ends at once), `loadMore` when the user has scrolled to the very
- * end, a spinner row while busy and `ListNoData` when empty.
+ * The list of a `PagedListController`: `start()` when it first shows (page 1), pull-to-refresh
+ * (`onRefresh`), `loadMore` when the user has scrolled down onto the very end, a spinner row
+ * while busy and `ListNoData` when empty (each as the props say).
  * ```tsx
  * const controller = useController(OrderOfflineController);
  * <PagedListView controller={controller} renderItem={renderOrderCard}
@@ -48,7 +55,9 @@ export function PagedListView<Row>({
   renderItem,
   keyExtractor,
   emptyMode,
+  emptyWhileLoading = false,
   spinnerRow = true,
+  pullWaits = false,
   header,
 }: PagedListViewProps<Row>) {
   // Started once the list is really on screen (a render React throws away, as it may while a
@@ -58,16 +67,16 @@ export function PagedListView<Row>({
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    controller.reload();
-    // The query marks itself busy without a redraw; draw the spinner now.
-    controller.update();
+    controller.start();
   }, [controller]);
   useListenable(controller);
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
 
   const { rows, loading } = controller;
-  const empty = rows.length === 0 && !loading;
+  // A waiting pull ends with its reload (a reload that was already running counts).
+  if (refreshing && pullWaits && !loading) setRefreshing(false);
+  const empty = rows.length === 0 && (!loading || emptyWhileLoading);
   if (empty && emptyMode === 'replace') {
     return (
       <View style={styles.replace} testID="paged-list-empty">
@@ -77,12 +86,12 @@ export function PagedListView<Row>({
     );
   }
 
-  // The reload does not wait for its page, so the indicator ends on the next frame; it is
-  // still switched on first, because iOS keeps spinning when the prop never changes.
+  // Unless the pull waits, the indicator ends on the next frame; it is still switched on first,
+  // because iOS keeps spinning when the prop never changes.
   const onRefresh = () => {
     setRefreshing(true);
     controller.onRefresh();
-    requestAnimationFrame(() => setRefreshing(false));
+    if (!pullWaits) requestAnimationFrame(() => setRefreshing(false));
   };
 
   // Only a scroll reaches here, so a short first page never loads more by itself. And only a
@@ -106,7 +115,7 @@ export function PagedListView<Row>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty ? <EmptyRow /> : null}
+      ListEmptyComponent={empty && emptyMode === 'row' ? <EmptyRow /> : null}
       ListFooterComponent={spinnerRow && !empty ? <SpinnerRow visible={loading} /> : null}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
