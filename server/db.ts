@@ -1,3 +1,4 @@
+import { seedStaffAccounts } from './seed/accounts';
 import { seedGoodsPictures } from './seed/goods';
 import { seedAdPictures, seedAds, type Ad } from './seed/home';
 import { seedGoodsStore, seedGoodsStorePictures } from './seed/goods_store';
@@ -6,6 +7,7 @@ import type { PlatformGoods } from './seed/platform_goods';
 import type { SupplierGoods, SupplierSite } from './seed/supplier_goods';
 import { seedOfflineOrderStore, type OfflineOrder } from './seed/orders_offline';
 import { seedOnlineOrders, type OnlineOrder } from './seed/orders_online';
+import { seedSmsReminders } from './seed/settings';
 import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
 import { seedStockPictures, seedStockStore, type StockStore } from './seed/stock';
 
@@ -17,7 +19,10 @@ export type VersionReply = Record<string, unknown> | null;
  * variable of their own), because a reset replaces them.
  */
 export interface Db {
+  /** The demo sign-ins first, then the demo club's other staff. */
   users: UserAccount[];
+  /** Each club's SMS reminder numbers, by club id. */
+  smsReminders: Map<string, string[]>;
   /** Sign-in token → user id. */
   sessions: Map<string, string>;
   /** Sign-ins since the last reset; tokens are derived from it so runs repeat. */
@@ -55,7 +60,8 @@ export interface DbDefaults {
 
 export function createDb(defaults: DbDefaults = {}): Db {
   return {
-    users: seedUsers(),
+    users: [...seedUsers(), ...seedStaffAccounts()],
+    smsReminders: seedSmsReminders(),
     sessions: new Map(),
     loginCount: 0,
     resetCount: 0,

@@ -1,12 +1,14 @@
 import type { Db } from '../db';
 import type { Api } from '../env';
 import type { ServerSettings } from '../settings';
+import { register as registerAccount } from './account';
 import { register as registerHome } from './home';
 import { register as registerGoods } from './goods';
 import { register as registerMy } from './my';
 import { register as registerOss } from './oss';
 import { register as registerOrdersOffline } from './orders_offline';
 import { register as registerOrdersOnline } from './orders_online';
+import { register as registerSetting } from './setting';
 import { register as registerStock } from './stock';
 import { register as registerUaa } from './uaa';
 import { register as registerVersion } from './version';
@@ -25,4 +27,6 @@ export const areas: readonly RegisterArea[] = [
   registerStock,
   registerHome,
   registerGoods,
+  registerAccount,
+  registerSetting,
 ];

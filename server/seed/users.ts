@@ -37,8 +37,8 @@ export interface DemoUser {
   password: string;
 }
 
-const storeManager: RoleType = { desc: '店长', value: 1 };
-const clerk: RoleType = { desc: '店员', value: 2 };
+export const storeManager: RoleType = { desc: '店长', value: 1 };
+export const clerk: RoleType = { desc: '店员', value: 2 };
 
 function avatarKeyOf(phoneNumber: string): string {
   return `avatar/${phoneNumber}.png`;
