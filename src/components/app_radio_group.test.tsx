@@ -1,4 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRadioGroup, type AppRadio } from './app_radio_group';
 
@@ -33,5 +35,29 @@ describe('AppRadioGroup', () => {
     rerender(<AppRadioGroup radios={radios} value={3} />);
     expect(screen.getByRole('radio', { checked: true, name: '支付宝' })).toBeTruthy();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
+  });
+});
+
+describe('AppRadioGroup with circles', () => {
+  it('draws a green dot in the chosen circle; the label takes the tap', async () => {
+    const onChange = jest.fn();
+    render(
+      <AppRadioGroup
+        look="circles"
+        radios={[
+          { label: '店长', value: 1 },
+          { label: '店员', value: 2 },
+        ]}
+        value={2}
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByRole('radio', { checked: true, name: '店员' })).toBeTruthy();
+    await user.press(screen.getByText('店长'));
+    expect(onChange).toHaveBeenCalledWith(1);
+    const chosen = screen.getByRole('radio', { checked: true, name: '店长' });
+    const circle = chosen.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({ borderColor: '#96A333' });
+    expect(circle.children).toHaveLength(1);
   });
 });

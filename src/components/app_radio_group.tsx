@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { Text } from './text';
+import { touchSlop } from './touch_slop';
 
 /** One choice of an `AppRadioGroup`. */
 export interface AppRadio {
@@ -11,22 +12,26 @@ export interface AppRadio {
 }
 
 /**
- * A row of chips, one selected. Taps select and report through `onChange` (a tap on the
+ * A row of chips (or, with `look="circles"`, radio circles with their labels), one selected. Taps select and report through `onChange` (a tap on the
  * selected chip reports it again); a later change of `value` by the page selects that value.
  * ```tsx
  * <AppRadioGroup radios={[{ label: '现金', value: 1 }, { label: '微信', value: 2 }]}
  *   value={payType} onChange={(value) => controller.setPayType(value)} />
+ * <AppRadioGroup look="circles" radios={roles} value={roleType} onChange={setRoleType} />
  * ```
  */
 export function AppRadioGroup({
   radios,
   value,
   onChange,
+  look = 'chips',
 }: {
   radios: readonly AppRadio[];
   /** A value that matches no chip selects none. */
   value: number;
   onChange?: (value: number) => void;
+  /** Outlined chips, or a circle before each label (circle and label both take the tap). */
+  look?: 'chips' | 'circles';
 }) {
   const [selected, setSelected] = useState(value);
   const [givenValue, setGivenValue] = useState(value);
@@ -45,15 +50,24 @@ export function AppRadioGroup({
     <View style={styles.row} accessibilityRole="radiogroup">
       {radios.map((radio) => {
         const checked = radio.value === selected;
+        const circles = look === 'circles';
         return (
           <Pressable
             key={radio.value}
-            style={[styles.chip, checked && styles.chipChecked]}
+            style={circles ? styles.circleChoice : [styles.chip, checked && styles.chipChecked]}
             onPress={() => choose(radio.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            hitSlop={touchSlop}
           >
-            <Text style={[styles.label, checked && styles.labelChecked]}>{radio.label}</Text>
+            {circles ? (
+              <View style={[styles.circle, checked && styles.circleChecked]}>
+                {checked ? <View style={styles.dot} /> : null}
+              </View>
+            ) : null}
+            <Text style={[styles.label, checked && !circles && styles.labelChecked]}>
+              {radio.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -72,6 +86,19 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
   },
   chipChecked: { borderColor: colors.primary },
+  circleChoice: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 6 },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: colors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  circleChecked: { borderColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   label: { fontSize: 14, color: colors.textMain },
   labelChecked: { color: colors.primary },
 });

@@ -7,20 +7,27 @@ import { sp } from '../common/scale';
 import { back } from '../router/navigation';
 import { Text } from './text';
 
-/** The app bar of the order pages: back arrow, left-aligned title, optional actions; green on a detail page. */
+/**
+ * The app bar of the order pages: back arrow (unless `backArrow={false}`), left-aligned title,
+ * optional actions; green on a detail page.
+ */
 export function PageAppBar({
   title,
   green = false,
   actions,
+  backArrow = true,
 }: {
   title: string;
   green?: boolean;
   actions?: ReactNode;
+  backArrow?: boolean;
 }) {
   const tint = green ? colors.white : colors.black;
   return (
     <Appbar.Header style={{ backgroundColor: green ? colors.primary : colors.appBar }}>
-      <Appbar.BackAction color={tint} onPress={() => back()} accessibilityLabel="返回" />
+      {backArrow ? (
+        <Appbar.BackAction color={tint} onPress={() => back()} accessibilityLabel="返回" />
+      ) : null}
       <Appbar.Content
         title={
           <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
