@@ -1,6 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRadioGroup, type AppRadio } from './app_radio_group';
 
@@ -56,7 +55,8 @@ describe('AppRadioGroup with circles', () => {
     await user.press(screen.getByText('店长'));
     expect(onChange).toHaveBeenCalledWith(1);
     const chosen = screen.getByRole('radio', { checked: true, name: '店长' });
-    const circle = chosen.children[0] as ReactTestInstance;
+    const circle = chosen.children[0];
+    if (circle === undefined || typeof circle === 'string') throw new Error('no circle');
     expect(StyleSheet.flatten(circle.props.style)).toMatchObject({ borderColor: '#96A333' });
     expect(circle.children).toHaveLength(1);
   });
