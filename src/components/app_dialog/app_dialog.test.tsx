@@ -52,6 +52,19 @@ class NoteDialog extends AppDialog<Order> {
 
 class OtherDialog extends NoteDialog {}
 
+/** Starts a look-up at each opening and fills the note with its answer, if that opening is still on screen. */
+const lookUps: { token: number | null; answer: (note: string) => void }[] = [];
+class LookUpDialog extends NoteDialog {
+  protected async onOpenBefore() {
+    const token = this.currentOpening();
+    void new Promise<string>((resolve) => lookUps.push({ token, answer: resolve })).then((note) => {
+      if (!this.isCurrentOpening(token)) return;
+      this.note = note;
+      this.redraw();
+    });
+  }
+}
+
 const results: (boolean | undefined)[] = [];
 const reload = jest.fn();
 
@@ -68,6 +81,7 @@ function ListPage() {
       <Button onPress={() => openDialog(NoteDialog, 7)}>open 7</Button>
       <Button onPress={() => openDialog(NoteDialog, 8)}>open 8</Button>
       <Button onPress={() => openDialog(OtherDialog, 9)}>open other</Button>
+      <Button onPress={() => openDialog(LookUpDialog, 10)}>open look-up</Button>
     </View>
   );
 }
@@ -163,5 +177,20 @@ describe('AppDialog', () => {
     await user.press(screen.getByText('确定'));
     expect(send).toHaveBeenLastCalledWith(9, 'next');
     expect(results).toEqual([false, true]);
+  });
+
+  it('tells whether the opening that started some work is still the one on screen', async () => {
+    lookUps.length = 0;
+    const { user } = renderPage(ListPage);
+    await user.press(screen.getByText('open look-up'));
+    await user.press(screen.getByText('取消'));
+    await user.press(screen.getByText('open look-up'));
+    expect(lookUps).toHaveLength(2);
+    expect(lookUps[0]!.token).not.toBe(lookUps[1]!.token);
+    // The closed opening's answer writes nothing into the new one.
+    await act(async () => lookUps[0]!.answer('old'));
+    expect(screen.getByPlaceholderText('备注').props.value).toBe('');
+    await act(async () => lookUps[1]!.answer('current'));
+    expect(screen.getByDisplayValue('current')).toBeTruthy();
   });
 });

@@ -20,6 +20,9 @@ interface Opening {
   handle: DialogHandle<boolean>;
 }
 
+/** Numbers the openings of every dialog, so a token never matches a later opening. */
+let lastOpeningToken = 0;
+
 /**
  * The base of every form dialog: title, body, "取消" / "确定", one busy state for the whole app
  * ("确定" reads "提交中..." and ignores presses while any dialog submits) and "操作成功" after a
@@ -47,6 +50,7 @@ export abstract class AppDialog<State = unknown> extends Listenable {
   /** What `open` was given; cleared by `onClose`. */
   protected state: State | undefined;
   private opening: Opening | null = null;
+  private openingToken: number | null = null;
 
   /** Prepares the inputs from `state` before the dialog shows; a failure keeps it from showing. */
   protected async onOpenBefore(): Promise<void> {}
@@ -74,11 +78,32 @@ export abstract class AppDialog<State = unknown> extends Listenable {
     this.notify();
   }
 
+  /**
+   * The token of the opening on screen (from the start of `onOpenBefore` to its closing), or
+   * null. Work that may outlive its opening (an upload, a look-up) takes it when it starts and
+   * applies its result only while `isCurrentOpening(token)`:
+   * ```ts
+   * const token = this.currentOpening();
+   * const url = await Oss.upload(file);
+   * if (!this.isCurrentOpening(token)) return; // closed (or opened again) meanwhile
+   * this.pictureUrl = url;
+   * ```
+   */
+  protected currentOpening(): number | null {
+    return this.openingToken;
+  }
+
+  protected isCurrentOpening(token: number | null): boolean {
+    return token !== null && token === this.openingToken;
+  }
+
   async open(state?: State): Promise<boolean | undefined> {
     this.state = state;
+    this.openingToken = ++lastOpeningToken;
     try {
       await this.onOpenBefore();
     } catch (error) {
+      this.openingToken = null;
       this.onClose();
       throw error;
     }
@@ -104,6 +129,7 @@ export abstract class AppDialog<State = unknown> extends Listenable {
 
   private endOpening(): void {
     this.opening = null;
+    this.openingToken = null;
     this.onClose();
   }
 
