@@ -72,7 +72,7 @@ export const routes: readonly AppRoute[] = [
   { name: '/my-withdraw-record', page: placeholderPage('MyWithdrawRecord') },
   { name: '/my-withdraw-apply', page: placeholderPage('MyWithdrawApply') },
   { name: '/my-wallet-card', page: placeholderPage('MyWalletCard') },
-  { name: '/about', page: placeholderPage('AboutView') },
+  { name: '/about', page: lazyPage(() => import('../features/about/view'), 'AboutView') },
   { name: '/goods-index', page: placeholderPage('GoodsIndex') },
   { name: '/inventory-index', page: placeholderPage('InventoryIndex') },
   { name: '/inventory-detail', page: placeholderPage('InventoryDetail') },

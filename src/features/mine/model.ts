@@ -166,7 +166,7 @@ export function menusFor(
 }
 
 /** What a tap on an entry opens: "goods-index?title=商品管理&key=null"; null when it opens no page. */
-export function menuRouteOf(menu: MineMenu): string | null {
+export function menuRouteOf(menu: Pick<MineMenu, 'name' | 'route' | 'key'>): string | null {
   if (!menu.route) return null;
   return `${menu.route}?title=${menu.name}&key=${menu.key ?? 'null'}`;
 }
