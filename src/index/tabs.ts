@@ -21,7 +21,7 @@ export const tabBarRoutes: readonly TabBarRoute[] = [
   { label: '首页', page: placeholderPage('HomePage'), icon: 0xe7a7, selectedIcon: 0xe7ae },
   {
     label: '库存',
-    page: placeholderPage('StockIndex'),
+    page: lazyPage(() => import('../features/stock/view'), 'StockIndex'),
     icon: 0xe754,
     selectedIcon: 0xe781,
     roles: [-1],

@@ -59,6 +59,7 @@ export function FormInput({
   secureTextEntry = false,
   message,
   maxLength,
+  autoFocus,
 }: {
   label: string;
   /** The number keyboard; `keyboard` says more. */
@@ -74,6 +75,8 @@ export function FormInput({
   /** Shown under the field in red; null or absent: nothing. */
   message?: string | null;
   maxLength?: number;
+  /** Takes the focus when it first shows (the first field of a dialog). */
+  autoFocus?: boolean;
 }) {
   const input = (
     <TextInput
@@ -86,6 +89,7 @@ export function FormInput({
       onBlur={onBlur}
       value={value}
       maxLength={maxLength}
+      autoFocus={autoFocus}
       accessibilityLabel={label}
     />
   );

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { sp, w } from '../../../common/scale';
+import {
+  FormInput,
+  FormItem,
+  RowDivider,
+  type FormKeyboard,
+} from '../../../components/form/form_item';
+import { Text } from '../../../components/text';
+
+export interface CountField {
+  label: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboard?: FormKeyboard;
+}
+
+/**
+ * The body of a stock or purchase dialog: "商品：" and the goods name, then one row per field,
+ * each with a divider under it. The first field takes the focus; `extra` rows follow the fields.
+ */
+export function CountDialogBody({
+  goodsName,
+  fields,
+  extra,
+}: {
+  goodsName: string | null | undefined;
+  fields: readonly CountField[];
+  extra?: ReactNode;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.goods}>{`商品：${goodsName ?? ''}`}</Text>
+      {fields.map((field, index) => (
+        <View key={field.label}>
+          <FormItem label={field.label}>
+            <FormInput
+              label={field.label}
+              placeholder={field.hint}
+              value={field.value}
+              onChangeText={field.onChangeText}
+              keyboard={field.keyboard}
+              autoFocus={index === 0}
+            />
+          </FormItem>
+          <RowDivider />
+        </View>
+      ))}
+      {extra}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', paddingBottom: w(20) },
+  goods: { fontSize: sp(28), color: colors.textMain, marginBottom: w(10) },
+});
