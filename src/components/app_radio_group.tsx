@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { Text } from './text';
-import { touchSlop } from './touch_slop';
+import { TouchTarget } from './touch_target';
 
 /** One choice of an `AppRadioGroup`. */
 export interface AppRadio {
@@ -51,24 +51,28 @@ export function AppRadioGroup({
       {radios.map((radio) => {
         const checked = radio.value === selected;
         const circles = look === 'circles';
+        const press = () => choose(radio.value);
         return (
-          <Pressable
-            key={radio.value}
-            style={circles ? styles.circleChoice : [styles.chip, checked && styles.chipChecked]}
-            onPress={() => choose(radio.value)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            hitSlop={touchSlop}
-          >
-            {circles ? (
-              <View style={[styles.circle, checked && styles.circleChecked]}>
-                {checked ? <View style={styles.dot} /> : null}
-              </View>
-            ) : null}
-            <Text style={[styles.label, checked && !circles && styles.labelChecked]}>
-              {radio.label}
-            </Text>
-          </Pressable>
+          <TouchTarget key={radio.value} onPress={press}>
+            {(hitSlop) => (
+              <Pressable
+                style={circles ? styles.circleChoice : [styles.chip, checked && styles.chipChecked]}
+                onPress={press}
+                accessibilityRole="radio"
+                accessibilityState={{ checked }}
+                hitSlop={hitSlop}
+              >
+                {circles ? (
+                  <View style={[styles.circle, checked && styles.circleChecked]}>
+                    {checked ? <View style={styles.dot} /> : null}
+                  </View>
+                ) : null}
+                <Text style={[styles.label, checked && !circles && styles.labelChecked]}>
+                  {radio.label}
+                </Text>
+              </Pressable>
+            )}
+          </TouchTarget>
         );
       })}
     </View>

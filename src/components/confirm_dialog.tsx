@@ -10,7 +10,7 @@ import { showDialog } from '../router/navigation';
 import { Observable } from '../state/controller';
 import { useObservable } from '../state/hooks';
 import { Text } from './text';
-import { touchSlop } from './touch_slop';
+import { TouchTarget } from './touch_target';
 
 /**
  * Paper's dialog drawn as its page's own (render it from a `showDialog` callback). It hides
@@ -85,17 +85,21 @@ function ConfirmButton<T>({
 }) {
   const busy = useObservable(running) === action;
   return (
-    <Button
-      mode="text"
-      textColor={action.color ?? colors.black}
-      maxFontSizeMultiplier={1}
-      loading={busy}
-      disabled={busy}
-      hitSlop={touchSlop}
-      onPress={onPress}
-    >
-      {action.label}
-    </Button>
+    <TouchTarget onPress={busy ? undefined : onPress}>
+      {(hitSlop) => (
+        <Button
+          mode="text"
+          textColor={action.color ?? colors.black}
+          maxFontSizeMultiplier={1}
+          loading={busy}
+          disabled={busy}
+          hitSlop={hitSlop}
+          onPress={onPress}
+        >
+          {action.label}
+        </Button>
+      )}
+    </TouchTarget>
   );
 }
 

@@ -9,6 +9,7 @@ import type { Listenable } from '../../state/listenable';
 import { Text } from '../text';
 import { dialogBusyState } from './app_dialog_controller';
 import { DialogScrim } from '../dialog_scrim';
+import { TouchTarget } from '../touch_target';
 
 /** One button of the dialog's button row. */
 function FooterButton({
@@ -23,17 +24,22 @@ function FooterButton({
   margin?: number;
 }) {
   return (
-    <Button
-      mode="contained"
-      onPress={onPress}
-      style={[styles.button, { marginLeft: margin }]}
-      buttonColor={primary ? colors.primary : primaryTint}
-      textColor={primary ? colors.white : colors.primary}
-      labelStyle={styles.buttonLabel}
-      maxFontSizeMultiplier={1}
-    >
-      {text}
-    </Button>
+    <TouchTarget onPress={onPress} style={{ marginLeft: margin }}>
+      {(hitSlop) => (
+        <Button
+          mode="contained"
+          onPress={onPress}
+          style={styles.button}
+          buttonColor={primary ? colors.primary : primaryTint}
+          textColor={primary ? colors.white : colors.primary}
+          labelStyle={styles.buttonLabel}
+          maxFontSizeMultiplier={1}
+          hitSlop={hitSlop}
+        >
+          {text}
+        </Button>
+      )}
+    </TouchTarget>
   );
 }
 

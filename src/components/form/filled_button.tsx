@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { app } from '../../common/app';
-import { touchSlop } from '../touch_slop';
+import { TouchTarget } from '../touch_target';
 
 /**
  * The green button that completes a form, its label at the theme's filled-button size. While
@@ -21,18 +21,22 @@ export function FilledButton({
   busy?: boolean;
   busyTitle?: string;
 }) {
+  const press = () => {
+    if (!busy) onPress();
+  };
   return (
-    <Button
-      mode="contained"
-      onPress={() => {
-        if (!busy) onPress();
-      }}
-      style={style}
-      labelStyle={{ fontSize: app.theme.sizes.filledButton.fontSize }}
-      maxFontSizeMultiplier={1}
-      hitSlop={touchSlop}
-    >
-      {busy ? busyTitle : title}
-    </Button>
+    <TouchTarget onPress={press} style={style}>
+      {(hitSlop) => (
+        <Button
+          mode="contained"
+          onPress={press}
+          labelStyle={{ fontSize: app.theme.sizes.filledButton.fontSize }}
+          maxFontSizeMultiplier={1}
+          hitSlop={hitSlop}
+        >
+          {busy ? busyTitle : title}
+        </Button>
+      )}
+    </TouchTarget>
   );
 }

@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { r, sp, w } from '../../common/scale';
 import { SwipePager } from '../../components/swipe_pager';
 import { Text } from '../../components/text';
+import { TouchTarget } from '../../components/touch_target';
 import { OrderOfflineView } from '../order_offline/view';
 import { OrderOnlineView } from '../order_online/view';
 
@@ -28,16 +29,21 @@ function PillTabBar({ index, onSelect }: { index: number; onSelect: (index: numb
       <View style={styles.pill} accessibilityRole="tablist">
         {orderTabs.map((tab, tabIndex) => {
           const selected = tabIndex === index;
+          const select = () => onSelect(tabIndex);
           return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={[styles.tab, selected && styles.selectedTab]}
-              onPress={() => onSelect(tabIndex)}
-            >
-              <Text style={[styles.tabText, selected && styles.selectedText]}>{tab.title}</Text>
-            </Pressable>
+            <TouchTarget key={tab.key} onPress={select}>
+              {(hitSlop) => (
+                <Pressable
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  style={[styles.tab, selected && styles.selectedTab]}
+                  onPress={select}
+                  hitSlop={hitSlop}
+                >
+                  <Text style={[styles.tabText, selected && styles.selectedText]}>{tab.title}</Text>
+                </Pressable>
+              )}
+            </TouchTarget>
           );
         })}
       </View>

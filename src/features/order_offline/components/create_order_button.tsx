@@ -2,20 +2,26 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { sp, w } from '../../../common/scale';
+import { TouchTarget } from '../../../components/touch_target';
 
 /** "+ 下单" at the right of the status tabs. */
 export function CreateOrderButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button
-      mode="contained"
-      compact
-      onPress={onPress}
-      style={styles.create}
-      labelStyle={styles.createLabel}
-      maxFontSizeMultiplier={1}
-    >
-      + 下单
-    </Button>
+    <TouchTarget onPress={onPress}>
+      {(hitSlop) => (
+        <Button
+          mode="contained"
+          compact
+          onPress={onPress}
+          style={styles.create}
+          labelStyle={styles.createLabel}
+          maxFontSizeMultiplier={1}
+          hitSlop={hitSlop}
+        >
+          + 下单
+        </Button>
+      )}
+    </TouchTarget>
   );
 }
 
