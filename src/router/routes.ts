@@ -73,7 +73,7 @@ export const routes: readonly AppRoute[] = [
   { name: '/my-withdraw-apply', page: placeholderPage('MyWithdrawApply') },
   { name: '/my-wallet-card', page: placeholderPage('MyWalletCard') },
   { name: '/about', page: lazyPage(() => import('../features/about/view'), 'AboutView') },
-  { name: '/goods-index', page: placeholderPage('GoodsIndex') },
+  { name: '/goods-index', page: lazyPage(() => import('../features/goods/view'), 'GoodsIndex') },
   { name: '/inventory-index', page: placeholderPage('InventoryIndex') },
   { name: '/inventory-detail', page: placeholderPage('InventoryDetail') },
   { name: '/store-setting', page: placeholderPage('StoreSettingView') },

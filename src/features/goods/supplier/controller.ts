@@ -1,5 +1,5 @@
 import { dataOf } from '../../../common/http/reply';
-import { logger } from '../../../common/logger';
+import { logFailure, logger } from '../../../common/logger';
 import { readRows } from '../../../common/record';
 import {
   pagedListDefaults,
@@ -31,6 +31,12 @@ export class GoodsSupplierController extends PagedListController<GoodsSupplierVo
 
   protected fetchPage(query: Record<string, unknown>) {
     return GoodsService.queryPageSupplier(query);
+  }
+
+  /** The tab first shows: page 1, then the sites, once per opening of the goods page. */
+  start(): void {
+    super.start();
+    this.querySupplierSites().catch(logFailure('query supplier site list error: '));
   }
 
   protected filters(): Record<string, unknown> {

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { sp } from '../../../common/scale';
+import { Text } from '../../../components/text';
+
+/** One half of a card's figures row: "label：value"; `lineThrough` strikes the value alone. */
+export function ContentHalf({
+  label,
+  value,
+  lineThrough = false,
+}: {
+  label: string;
+  value: string;
+  lineThrough?: boolean;
+}) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.text}>
+        {`${label}：`}
+        <Text style={lineThrough ? styles.struck : undefined}>{value}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** Two halves side by side. */
+export function HalvesRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8 },
+  half: { flex: 1 },
+  text: { fontSize: sp(26), color: colors.textSecondary },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,74 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { h, r, sp, w } from '../../../common/scale';
+import { Text } from '../../../components/text';
+import { useController, useFound } from '../../../state/hooks';
+import { CatalogueFigures } from '../components/catalogue_figures';
+import { GoodsCard, GreyLine } from '../components/goods_card';
+import { GoodsListTab } from '../components/goods_list_tab';
+import { GoodsSupplierController } from './controller';
+import type { GoodsSupplierVo } from './model';
+
+const renderGoodsCard: ListRenderItem<GoodsSupplierVo> = ({ item }) => (
+  <GoodsCard
+    testID={`supplier-goods-${item.id ?? ''}`}
+    pictureUrl={item.goodsPictureUrl}
+    name={item.goodsName}
+    details={
+      <>
+        <GreyLine label="供应商：" value={item.supplierName} />
+        <GreyLine label="品牌：" value={item.goodsBrandName} />
+      </>
+    }
+    footer={<CatalogueFigures {...item} />}
+  />
+);
+const keyOfGoods = (goods: GoodsSupplierVo) => goods.id ?? '';
+
+/** The site chip: the chosen site, or "全部供应商", and a chevron. */
+function SiteChip() {
+  const controller = useFound(GoodsSupplierController);
+  return (
+    <Pressable
+      style={styles.chip}
+      onPress={() => controller.showSupplierSitePicker()}
+      accessibilityRole="button"
+      testID="supplier-site-chip"
+    >
+      <Text style={styles.chipText} numberOfLines={1}>
+        {controller.supplierSiteLabel || '全部供应商'}
+      </Text>
+      <MaterialCommunityIcons name="chevron-down" size={sp(32)} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+/** "供应商商品": the suppliers' goods, filtered by site. */
+export function GoodsSupplierView() {
+  const controller = useController(GoodsSupplierController);
+  return (
+    <GoodsListTab
+      controller={controller}
+      renderItem={renderGoodsCard}
+      keyExtractor={keyOfGoods}
+      trailing={<SiteChip />}
+      testID="goods-supplier-view"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(8),
+    maxWidth: w(260),
+    height: h(72),
+    paddingHorizontal: w(20),
+    borderRadius: r(10),
+    backgroundColor: colors.white,
+  },
+  chipText: { flexShrink: 1, fontSize: sp(26), color: colors.textMain },
+});
