@@ -63,7 +63,10 @@ export const routes: readonly AppRoute[] = [
     name: '/change-password',
     page: lazyPage(() => import('../features/password/change_password/view'), 'ChangePassword'),
   },
-  { name: '/stock-record', page: placeholderPage('StockRecordIndex') },
+  {
+    name: '/stock-record',
+    page: lazyPage(() => import('../features/stock_record/view'), 'StockRecordIndex'),
+  },
   { name: '/my-promotion', page: placeholderPage('MyPromotion') },
   { name: '/my-promotion-details', page: placeholderPage('MyPromotionDetails') },
   { name: '/my-score-record', page: placeholderPage('MyScoreRecord') },
