@@ -129,6 +129,24 @@ test.describe('the online order list', () => {
     await expect(cardOf(page, delivered)).toHaveCount(1);
   });
 
+  test('a status tab chosen while its page is delayed shows the loading row, none of the old rows', async ({
+    page,
+  }) => {
+    await openOrders(page);
+    await expect(cards(page).filter({ hasText: '已配送' }).first()).toBeVisible();
+    await injectFault(page, { path: pagePath, delayMs: 2000, times: 1 });
+    await statusTab(page, '未配送').click();
+    await expect(page.getByTestId('list-spinner')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    // The loading row is the list's first row, at the top.
+    const list = await page.getByTestId('paged-list').boundingBox();
+    const spinner = await page.getByTestId('list-spinner').boundingBox();
+    expect(spinner!.y - list!.y).toBeLessThan(40);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(page).filter({ hasText: '已配送' })).toHaveCount(0);
+    await expect(page.getByTestId('list-spinner')).toHaveCount(0);
+  });
+
   test('a tab chosen while the first page loads is not dropped', async ({ page }) => {
     await injectFault(page, { path: pagePath, delayMs: 2500, times: 1 });
     await page.goto('/index');
