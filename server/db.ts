@@ -7,6 +7,7 @@ import type { PlatformGoods } from './seed/platform_goods';
 import type { SupplierGoods, SupplierSite } from './seed/supplier_goods';
 import { seedOfflineOrderStore, type OfflineOrder } from './seed/orders_offline';
 import { seedOnlineOrders, type OnlineOrder } from './seed/orders_online';
+import { seedPromotionStore, type PromotionStore } from './seed/promoters';
 import { seedSmsReminders } from './seed/settings';
 import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
 import { seedStockPictures, seedStockStore, type StockStore } from './seed/stock';
@@ -52,6 +53,8 @@ export interface Db {
   clubGoodsSequence: number;
   supplierSites: SupplierSite[];
   supplierGoods: SupplierGoods[];
+  /** The clubs' promoters, every user's invitees with their orders, and the growth scores. */
+  promotion: PromotionStore;
 }
 
 export interface DbDefaults {
@@ -73,6 +76,7 @@ export function createDb(defaults: DbDefaults = {}): Db {
     stock: seedStockStore(),
     ads: seedAds(),
     ...seedGoodsStore(),
+    ...seedPromotionStore(),
   };
 }
 

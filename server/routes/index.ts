@@ -8,6 +8,7 @@ import { register as registerMy } from './my';
 import { register as registerOss } from './oss';
 import { register as registerOrdersOffline } from './orders_offline';
 import { register as registerOrdersOnline } from './orders_online';
+import { register as registerPromoters } from './promoters';
 import { register as registerSetting } from './setting';
 import { register as registerStock } from './stock';
 import { register as registerUaa } from './uaa';
@@ -29,4 +30,5 @@ export const areas: readonly RegisterArea[] = [
   registerGoods,
   registerAccount,
   registerSetting,
+  registerPromoters,
 ];
