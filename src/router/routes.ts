@@ -57,7 +57,10 @@ export const routes: readonly AppRoute[] = [
   },
   { name: '/customer-list', page: placeholderPage('CustomerList') },
   { name: '/customer-order-list', page: placeholderPage('CustomerOrderList') },
-  { name: '/account-list', page: placeholderPage('AccountList') },
+  {
+    name: '/account-list',
+    page: lazyPage(() => import('../features/account/list/view'), 'AccountList'),
+  },
   { name: '/account-edit', page: placeholderPage('AccountEdit') },
   {
     name: '/change-password',

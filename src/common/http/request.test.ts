@@ -113,7 +113,8 @@ describe('HttpRequest', () => {
     expect(sent.map((config) => [config.method, config.url, config.data])).toEqual([
       ['post', '/a', '{"id":"7","n":1}'],
       ['put', '/uaa/password', '{"newPassword":"n","oldPassword":"o"}'],
-      ['post', '/app/account/resetPassword/3', undefined],
+      // null, not undefined: axios's browser adapter would drop the content type below.
+      ['post', '/app/account/resetPassword/3', null],
       ['delete', '/app/account/3', undefined],
     ]);
     expect(sent[2].headers.get('Content-Type')).toBe(

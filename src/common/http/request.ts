@@ -39,8 +39,9 @@ function decodeBody(data: unknown, headers: unknown): unknown {
   }
 }
 
+/** A bodiless request keeps its null: the browser sends no body, but the content type stays. */
 function encodeBody(data: unknown): unknown {
-  return data === undefined ? undefined : stringifyJson(data);
+  return data === undefined || data === null ? data : stringifyJson(data);
 }
 
 function definedHeaders(headers: RequestOptions['headers']): Record<string, string> {
@@ -91,7 +92,8 @@ export class HttpRequest {
   }
 
   post(path: string): Promise<HttpReply> {
-    return this.client.post(path, undefined, { headers: { 'Content-Type': formContentType } });
+    // Not undefined: axios's browser adapter drops the content type of an undefined body.
+    return this.client.post(path, null, { headers: { 'Content-Type': formContentType } });
   }
 
   put(path: string, data: Query): Promise<HttpReply> {

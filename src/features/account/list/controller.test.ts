@@ -79,4 +79,12 @@ describe('AccountListController', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(service.queryPage).not.toHaveBeenCalled();
   });
+
+  it.each(['', '.', '..'])('sends nothing for the id "%s"', async (id) => {
+    const list = new AccountListController();
+    await expect(list.remove(id)).rejects.toThrow('no usable account id');
+    await expect(list.resetAccountPassword(id)).rejects.toThrow('no usable account id');
+    expect(service.remove).not.toHaveBeenCalled();
+    expect(service.resetPassword).not.toHaveBeenCalled();
+  });
 });

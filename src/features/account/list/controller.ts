@@ -7,6 +7,12 @@ import {
 import { AccountService } from '../../../services/account';
 import { Account } from './model';
 
+/** The id as one path segment; "", "." and ".." would address another endpoint. */
+function pathIdOf(id: string): string {
+  if (id === '' || id === '.' || id === '..') throw new Error(`no usable account id: "${id}"`);
+  return id;
+}
+
 /**
  * The club's staff accounts, twenty a page, with reset and delete. A failed request is left to
  * the HTTP error hook's toast: nothing is logged, and a failed reset or delete neither toasts
@@ -27,13 +33,13 @@ export class AccountListController extends PagedListController<Account> {
   }
 
   async remove(id: string): Promise<void> {
-    await AccountService.remove(id);
+    await AccountService.remove(pathIdOf(id));
     app.showToast('已删除');
     this.reload();
   }
 
   async resetAccountPassword(id: string): Promise<void> {
-    await AccountService.resetPassword(id);
+    await AccountService.resetPassword(pathIdOf(id));
     app.showToast('密码已重置');
     this.reload();
   }

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { r, sp, w } from '../../../common/scale';
+import { AppIcon } from '../../../components/app_icon';
+import { CardButtonRow } from '../../../components/card_footer';
+import { Text } from '../../../components/text';
+import { touchSlop } from '../../../components/touch_slop';
+import { accountGlyphs } from '../glyphs';
+import { nameLineOf, roleLineOf, type Account } from './model';
+
+export interface AccountCardActions {
+  onEdit(account: Account): void;
+  onResetPassword(account: Account): void;
+  onRemove(account: Account): void;
+}
+
+/** One staff account: name and phone with the edit icon, role and creation time, then its actions. */
+export const AccountCard = memo(function AccountCard({
+  account,
+  actions,
+}: {
+  account: Account;
+  actions: AccountCardActions;
+}) {
+  return (
+    <View style={styles.card} testID={`account-${account.id ?? ''}`}>
+      <View style={styles.heading}>
+        <Text style={styles.name}>{nameLineOf(account)}</Text>
+        <Pressable
+          onPress={() => actions.onEdit(account)}
+          hitSlop={touchSlop}
+          accessibilityRole="button"
+          accessibilityLabel="编辑"
+        >
+          <AppIcon codePoint={accountGlyphs.edit} size={sp(40)} />
+        </Pressable>
+      </View>
+      <Text style={styles.role}>{roleLineOf(account)}</Text>
+      <CardButtonRow
+        fill
+        buttons={[
+          { title: '重置密码', onPress: () => actions.onResetPassword(account) },
+          { title: '删除', onPress: () => actions.onRemove(account), color: colors.primary },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: r(16),
+    marginHorizontal: w(24),
+    marginTop: w(24),
+    padding: w(30),
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: sp(32), fontWeight: '500', color: colors.textMain },
+  role: { marginTop: w(12), fontSize: sp(26), color: colors.textHint },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '../../../common/colors';
+import { logFailure } from '../../../common/logger';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import { open } from '../../../router/navigation';
+import { useController } from '../../../state/hooks';
+import { registry } from '../../../state/registry';
+import { AccountCard, type AccountCardActions } from './account_card';
+import { confirmRemove, confirmResetPassword } from './confirmations';
+import { AccountListController } from './controller';
+import type { Account } from './model';
+
+const list = () => registry.find(AccountListController);
+
+/** The form adds an account without arguments and edits the one given; a save closes it with true. */
+function openForm(account?: Account): void {
+  open('account-edit', account)
+    .then((saved) => {
+      if (saved === true) list().reload();
+    })
+    .catch(logFailure('account-edit error: '));
+}
+
+const cardActions: AccountCardActions = {
+  onEdit: (account) => openForm(account),
+  onResetPassword: (account) =>
+    confirmResetPassword(() => list().resetAccountPassword(account.id ?? '')),
+  onRemove: (account) => confirmRemove(() => list().remove(account.id ?? '')),
+};
+
+const renderAccountCard: ListRenderItem<Account> = ({ item }) => (
+  <AccountCard account={item} actions={cardActions} />
+);
+const keyOfAccount = (account: Account) => account.id ?? '';
+
+/** "账号管理": the club's staff accounts, with the plus icon that adds one. */
+export function AccountList() {
+  const controller = useController(AccountListController);
+  return (
+    <View style={styles.page} testID="account-list">
+      <PageAppBar
+        title="账号管理"
+        actions={
+          <Appbar.Action
+            icon="plus"
+            color={colors.black}
+            onPress={() => openForm()}
+            accessibilityLabel="添加账号"
+          />
+        }
+      />
+      <PagedListView
+        controller={controller}
+        renderItem={renderAccountCard}
+        keyExtractor={keyOfAccount}
+        emptyMode="replace"
+        spinnerRow={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
