@@ -11,6 +11,7 @@ import { seedPromotionStore, type PromotionStore } from './seed/promoters';
 import { seedSmsReminders } from './seed/settings';
 import { seedAvatars, seedUsers, type UserAccount } from './seed/users';
 import { seedStockPictures, seedStockStore, type StockStore } from './seed/stock';
+import { seedWalletStore, type Wallet } from './seed/wallets';
 
 /** The "data" of the version query: the newer version on offer, or null for none. */
 export type VersionReply = Record<string, unknown> | null;
@@ -55,6 +56,10 @@ export interface Db {
   supplierGoods: SupplierGoods[];
   /** The clubs' promoters, every user's invitees with their orders, and the growth scores. */
   promotion: PromotionStore;
+  /** The clubs' and the users' wallets with their cards, earnings and withdrawals. */
+  wallets: Wallet[];
+  /** The number in the newest card, earning or withdrawal id. */
+  walletSequence: number;
 }
 
 export interface DbDefaults {
@@ -77,6 +82,7 @@ export function createDb(defaults: DbDefaults = {}): Db {
     ads: seedAds(),
     ...seedGoodsStore(),
     ...seedPromotionStore(),
+    ...seedWalletStore(),
   };
 }
 

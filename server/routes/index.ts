@@ -13,6 +13,7 @@ import { register as registerSetting } from './setting';
 import { register as registerStock } from './stock';
 import { register as registerUaa } from './uaa';
 import { register as registerVersion } from './version';
+import { register as registerWallet } from './wallet';
 
 /** One API area: adds its routes (paths without "/api") to the API app. */
 export type RegisterArea = (api: Api, db: Db, settings: ServerSettings) => void;
@@ -31,4 +32,5 @@ export const areas: readonly RegisterArea[] = [
   registerAccount,
   registerSetting,
   registerPromoters,
+  registerWallet,
 ];
