@@ -15,5 +15,6 @@ describe('numbers as sent', () => {
   it('shows an absent number as empty', () => {
     expect(formatNumberText(null)).toBe('');
     expect(formatNumberText(undefined)).toBe('');
+    expect(formatNumberText(null, '0')).toBe('0');
   });
 });

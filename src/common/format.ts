@@ -12,10 +12,10 @@ export function formatInt(value: number | null | undefined): string {
 /**
  * A number kept as the reply wrote it: a whole number written without a fraction shows as
  * written, any other as the shortest decimal of its value, a whole value with ".0"
- * (12 → "12", 12.50 → "12.5", 12.0 → "12.0"); absent shows as "".
+ * (12 → "12", 12.50 → "12.5", 12.0 → "12.0"); absent shows as `absent` ("", or "0" for figures).
  */
-export function formatNumberText(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
+export function formatNumberText(text: string | null | undefined, absent = ''): string {
+  if (text === null || text === undefined) return absent;
   return /^-?\d+$/.test(text) ? text : formatDecimal(Number(text));
 }
 

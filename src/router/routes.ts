@@ -34,7 +34,10 @@ export const routes: readonly AppRoute[] = [
   },
   { name: '/purcharse', page: placeholderPage('PurcharsePage') },
   { name: '/purcharse-log', page: placeholderPage('PurcharseLog') },
-  { name: '/promoter-list', page: placeholderPage('Promoter') },
+  {
+    name: '/promoter-list',
+    page: lazyPage(() => import('../features/promoter/list/view'), 'Promoter'),
+  },
   { name: '/promoter-edit', page: placeholderPage('PromoterEdit') },
   {
     name: '/order-online-detail',

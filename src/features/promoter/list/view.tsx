@@ -1,0 +1,68 @@
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '../../../common/colors';
+import { logFailure } from '../../../common/logger';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import { open } from '../../../router/navigation';
+import { useController } from '../../../state/hooks';
+import { registry } from '../../../state/registry';
+import { confirmRemove, confirmResetPassword } from '../../account/list/confirmations';
+import { FiguresCard } from './components/figures_card';
+import { PromoterCard, type PromoterCardActions } from './components/promoter_card';
+import { PromoterListController } from './controller';
+import type { Promoter as PromoterRow } from './model';
+
+const list = () => registry.find(PromoterListController);
+
+/** A promoter added: page 1 again; the figures are not asked for on this path. */
+function openForm(): void {
+  open('promoter-edit')
+    .then((saved) => {
+      if (saved === true) list().reload();
+    })
+    .catch(logFailure('promoter-edit error: '));
+}
+
+const cardActions: PromoterCardActions = {
+  onShowCustomers: (promoter) =>
+    void open(`customer-list?promoterUserId=${encodeURIComponent(promoter.userId ?? '')}`),
+  onResetPassword: (promoter) => confirmResetPassword(() => list().resetPassword(promoter.id)),
+  onRemove: (promoter) => confirmRemove(() => list().remove(promoter.id)),
+};
+
+const renderPromoterCard: ListRenderItem<PromoterRow> = ({ item }) => (
+  <PromoterCard promoter={item} actions={cardActions} />
+);
+const keyOfPromoter = (promoter: PromoterRow) => promoter.id ?? '';
+
+/** "创客管理": the club's figures over its promoters, with the plus icon that adds one. */
+export function Promoter() {
+  const controller = useController(PromoterListController);
+  return (
+    <View style={styles.page} testID="promoter-list">
+      <PageAppBar
+        title="创客管理"
+        actions={
+          <Appbar.Action
+            icon="plus"
+            color={colors.black}
+            onPress={openForm}
+            accessibilityLabel="添加创客"
+          />
+        }
+      />
+      <PagedListView
+        controller={controller}
+        renderItem={renderPromoterCard}
+        keyExtractor={keyOfPromoter}
+        emptyMode="none"
+        spinnerRow={false}
+        header={<FiguresCard controller={controller} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
