@@ -146,6 +146,28 @@ test.describe('offline order list', () => {
 });
 
 test.describe('payment and cancellation', () => {
+  test('a card button and "+ 下单" take a tap anywhere in 44 × 44 around their centre, drawn smaller', async ({
+    page,
+  }) => {
+    const [unpaid] = await serverRows(page, 'current=1&pageSize=10&status=0');
+    await openOfflineOrders(page);
+    /** Taps 21 px above and then below the control's centre: outside what is drawn, inside 44. */
+    const tapBeside = async (control: Locator, offset: number) => {
+      const box = (await control.boundingBox())!;
+      expect(box.height).toBeLessThan(42);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + offset);
+    };
+    const pay = card(page, unpaid.id).getByRole('button', { name: '付款' });
+    for (const offset of [-21, 21]) {
+      await tapBeside(pay, offset);
+      await expect(page.getByText(`付款确认(${unpaid.id})`)).toBeVisible();
+      await page.getByTestId('app-dialog').getByRole('button', { name: '取消' }).click();
+      await expect(page.getByText(`付款确认(${unpaid.id})`)).toHaveCount(0);
+    }
+    await tapBeside(page.getByRole('button', { name: '+ 下单' }), -21);
+    await expect(page.getByText('会员手机')).toBeVisible();
+  });
+
   test('"付款" confirmed reloads page 1 with the order now paid', async ({ page }) => {
     const [unpaid] = await serverRows(page, 'current=1&pageSize=10&status=0');
     await openOfflineOrders(page);
