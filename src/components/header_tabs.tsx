@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../common/colors';
 import { sp, w } from '../common/scale';
 import { Text } from './text';
-import { touchSlop } from './touch_slop';
+import { TouchTarget } from './touch_target';
 
 export interface StatusTab {
   title: string;
@@ -75,28 +75,32 @@ export function HeaderTabs({
   const spread = trailing === undefined && !scrollable;
   const items = tabs.map((tab, tabIndex) => {
     const isSelected = tabIndex === selected;
+    const press = () => {
+      if (isSelected && reselect === 'ignore') return;
+      setOwnIndex(tabIndex);
+      onChange?.(tab.value, tabIndex);
+    };
     return (
-      <Pressable
-        key={tab.title}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
-        style={spread ? styles.spreadTab : styles.scrollTab}
-        hitSlop={touchSlop}
-        onPress={() => {
-          if (isSelected && reselect === 'ignore') return;
-          setOwnIndex(tabIndex);
-          onChange?.(tab.value, tabIndex);
-        }}
-      >
-        <Text
-          style={[
-            { fontSize: sp(fontSize), color: isSelected ? selectedColor : color },
-            isSelected && selectedBold && styles.bold,
-          ]}
-        >
-          {tab.title}
-        </Text>
-      </Pressable>
+      <TouchTarget key={tab.title} onPress={press} style={spread && styles.spreadSlot}>
+        {(hitSlop) => (
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={spread ? styles.spreadTab : styles.scrollTab}
+            hitSlop={hitSlop}
+            onPress={press}
+          >
+            <Text
+              style={[
+                { fontSize: sp(fontSize), color: isSelected ? selectedColor : color },
+                isSelected && selectedBold && styles.bold,
+              ]}
+            >
+              {tab.title}
+            </Text>
+          </Pressable>
+        )}
+      </TouchTarget>
     );
   });
   if (spread) {
@@ -125,7 +129,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   withTrailing: { alignItems: 'center', paddingRight: w(24) },
   scroll: { flex: 1 },
-  spreadTab: { flex: 1, alignItems: 'center', paddingVertical: w(26) },
+  spreadSlot: { flex: 1 },
+  spreadTab: { alignItems: 'center', paddingVertical: w(26) },
   scrollTab: { paddingHorizontal: w(28), paddingVertical: w(26) },
   bold: { fontWeight: 'bold' },
 });
