@@ -38,7 +38,10 @@ export const routes: readonly AppRoute[] = [
     name: '/promoter-list',
     page: lazyPage(() => import('../features/promoter/list/view'), 'Promoter'),
   },
-  { name: '/promoter-edit', page: placeholderPage('PromoterEdit') },
+  {
+    name: '/promoter-edit',
+    page: lazyPage(() => import('../features/promoter/edit/view'), 'PromoterEdit'),
+  },
   {
     name: '/order-online-detail',
     page: lazyPage(() => import('../features/order_online/detail/view'), 'OrderOnlineDetail'),
