@@ -32,8 +32,14 @@ export const routes: readonly AppRoute[] = [
     name: '/forget-password',
     page: lazyPage(() => import('../features/password/forget_password/view'), 'ForgetPassword'),
   },
-  { name: '/purcharse', page: placeholderPage('PurcharsePage') },
-  { name: '/purcharse-log', page: placeholderPage('PurcharseLog') },
+  {
+    name: '/purcharse',
+    page: lazyPage(() => import('../features/purcharse/view'), 'PurcharsePage'),
+  },
+  {
+    name: '/purcharse-log',
+    page: lazyPage(() => import('../features/purcharse_log/view'), 'PurcharseLog'),
+  },
   {
     name: '/promoter-list',
     page: lazyPage(() => import('../features/promoter/list/view'), 'Promoter'),
