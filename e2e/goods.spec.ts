@@ -18,8 +18,6 @@ interface OwnRow {
   stockCount: number;
 }
 
-let token = '';
-
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
@@ -27,7 +25,17 @@ test.beforeEach(async ({ page }) => {
 /** Marks the test's own look-ups, which the request log holds beside the app's. */
 const byTest = 'byTest=1';
 
+/** The own goods as the server holds them, read with a sign-in of the test's own. */
 async function ownRows(page: Page): Promise<OwnRow[]> {
+  const login = await page.request.post('/api/uaa/login', {
+    data: {
+      clientId: 3,
+      organizationId: 0,
+      password: users.admin.password,
+      username: users.admin.phone,
+    },
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
   const reply = await page.request.get(
     `/api${selfPath}?current=1&pageSize=100&keyword=&${byTest}`,
     {
@@ -56,10 +64,13 @@ const dialog = (page: Page) => page.getByTestId('app-dialog');
 const confirm = (page: Page) => dialog(page).getByRole('button', { name: /确定|提交中/ });
 const nameField = (page: Page) => dialog(page).getByLabel('商品名称');
 const pictureBox = (page: Page) => dialog(page).getByTestId('goods-picture-box');
+/** The picture in the form's box (react-native-web draws an <img> inside the image's box). */
+const formPicture = (page: Page) =>
+  dialog(page).getByTestId('goods-form-picture-image').locator('img');
 
 /** Signs in and opens the mine page's "商品管理", as a user does. */
 async function openGoods(page: Page, role: 'admin' | 'manager' | 'clerk' = 'admin') {
-  token = await signInAs(page, users[role].phone);
+  await signInAs(page, users[role].phone);
   await page.goto('/index');
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByRole('button', { name: '商品管理', exact: true }).click();
@@ -187,4 +198,181 @@ test.describe('platform goods', () => {
       await expect(platformCards(page)).toHaveCount(10);
     });
   }
+});
+
+test.describe('own goods', () => {
+  test('empty checks: the name first, then the picture, and nothing is sent', async ({ page }) => {
+    await openOwnGoods(page);
+    await selfView(page).getByRole('button', { name: '新增' }).click();
+    await expect(dialog(page).getByText('新增', { exact: true })).toBeVisible();
+    await expect(nameField(page)).toBeFocused();
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('请输入商品名称');
+    await nameField(page).fill('球房定制毛巾');
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('请上传商品主图');
+    await expect(dialog(page)).toBeVisible();
+    expect(await apiRequests(page, createPath)).toHaveLength(0);
+  });
+
+  test('a picked picture is uploaded and shown; the create sends the form in order and reloads page 1', async ({
+    page,
+  }) => {
+    await openOwnGoods(page);
+    await selfView(page).getByRole('button', { name: '新增' }).click();
+    await nameField(page).fill('球房定制毛巾');
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/__oss'),
+    );
+    await pickPicture(page, 'shelf.png');
+    await posted;
+    await expect(dialog(page).getByTestId('goods-form-picture-image')).toBeVisible();
+    expect((await apiRequests(page, stsPath)).map((entry) => entry.query)).toEqual([
+      'dir=admin%2F',
+    ]);
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(dialog(page)).toHaveCount(0);
+
+    const [create] = await apiRequests(page, createPath);
+    const body = create.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['clubId', 'stockCount', 'name', 'pictureUrl']);
+    expect(body).toMatchObject({ stockCount: 0, name: '球房定制毛巾' });
+    expect(body.pictureUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/__oss\/admin\/\d{13}_[A-Za-z]{6}\.png$/,
+    );
+    await expect(selfCards(page).first()).toContainText('球房定制毛巾');
+    await expect(
+      selfCards(page)
+        .first()
+        .getByTestId(/-picture-image$/),
+    ).toBeVisible();
+    expect((await appQueries(page, selfPath)).at(-1)).toBe('current=1&pageSize=10&keyword=');
+  });
+
+  test('edit: prefilled, "取消" sends nothing, a refused save keeps the typed name, then "id" goes last', async ({
+    page,
+  }) => {
+    const [goods] = await ownRows(page);
+    await openOwnGoods(page);
+    const card = page.getByTestId(`self-goods-${goods.id}`);
+    await card.getByRole('button', { name: '编辑' }).click();
+    await expect(nameField(page)).toHaveValue(goods.name);
+    await expect(dialog(page).getByTestId('goods-form-picture-image')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await card.getByRole('button', { name: '编辑' }).click();
+    await nameField(page).fill('自制青柠水');
+    await injectFault(page, {
+      path: updatePath,
+      status: 500,
+      body: { message: '商品保存失败' },
+      times: 1,
+    });
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('商品保存失败');
+    await expect(nameField(page)).toHaveValue('自制青柠水');
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('操作成功');
+
+    const updates = await apiRequests(page, updatePath);
+    expect(updates).toHaveLength(2);
+    const body = updates[1].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['clubId', 'stockCount', 'name', 'pictureUrl', 'id']);
+    expect(body).toMatchObject({
+      stockCount: 0,
+      name: '自制青柠水',
+      pictureUrl: goods.pictureUrl,
+      id: goods.id,
+    });
+    await expect(card).toContainText('自制青柠水');
+    await expect(card.getByText(`库存：${goods.stockCount}`)).toBeVisible();
+  });
+
+  test('deleting the only goods of a search leaves "暂无数据"; a double "确定" sends one request', async ({
+    page,
+  }) => {
+    const cookies = (await ownRows(page)).find((row) => row.name === '手工曲奇')!;
+    await openOwnGoods(page);
+    const search = selfView(page).getByPlaceholder('关键词搜索');
+    await search.fill('曲奇');
+    await search.press('Enter');
+    await expect(selfCards(page)).toHaveCount(1);
+    await selfCards(page).getByRole('button', { name: '删除' }).click();
+    await expect(dialog(page).getByText('确认删除商品（手工曲奇）吗？')).toBeVisible();
+    const deletePath = `/app/goods/selfOffline/delete/${cookies.id}`;
+    await injectFault(page, { path: deletePath, delayMs: 600 });
+    await confirm(page).click();
+    await expect(confirm(page)).toHaveText('提交中...');
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(selfView(page).getByText('暂无数据')).toBeVisible();
+    const deletes = (await apiRequests(page)).filter((entry) => entry.method === 'DELETE');
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].path).toBe(deletePath);
+    expect(deletes[0].body).toBeNull();
+    expect((await appQueries(page, selfPath)).at(-1)).toBe(
+      'current=1&pageSize=10&keyword=%E6%9B%B2%E5%A5%87',
+    );
+  });
+
+  test('the dialogs serve the list of a goods page opened again', async ({ page }) => {
+    const [goods] = await ownRows(page);
+    await openOwnGoods(page);
+    await page.getByTestId(`self-goods-${goods.id}`).getByRole('button', { name: '编辑' }).click();
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '商品管理', exact: true }).click();
+    await openTab(page, '自有商品');
+    const card = page.getByTestId(`self-goods-${goods.id}`);
+    await card.getByRole('button', { name: '编辑' }).click();
+    await expect(nameField(page)).toHaveValue(goods.name);
+    await pickPicture(page, 'shelf.png');
+    await expect(formPicture(page)).toHaveAttribute('src', /\/admin\//);
+    await nameField(page).fill('再次打开后改名');
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(card).toContainText('再次打开后改名');
+  });
+
+  test('leaving the gallery without a picture gives "上传失败" and the "+" square', async ({
+    page,
+  }) => {
+    const [goods] = await ownRows(page);
+    await openOwnGoods(page);
+    await page.getByTestId(`self-goods-${goods.id}`).getByRole('button', { name: '编辑' }).click();
+    await pickPicture(page, null);
+    await expect(toast(page)).toHaveText('上传失败');
+    await expect(dialog(page).getByTestId('goods-picture-add')).toBeVisible();
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('请上传商品主图');
+  });
+
+  test('an upload counts only in the opening that started it, and "确定" waits for it', async ({
+    page,
+  }) => {
+    const [first, second] = await ownRows(page);
+    await openOwnGoods(page);
+    await injectFault(page, { path: stsPath, delayMs: 1500 });
+    await page.getByTestId(`self-goods-${first.id}`).getByRole('button', { name: '编辑' }).click();
+    await pickPicture(page, 'shelf.png');
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await page.getByTestId(`self-goods-${second.id}`).getByRole('button', { name: '编辑' }).click();
+    await expect(nameField(page)).toHaveValue(second.name);
+    // The cancelled edit's upload ends meanwhile and must not reach this dialog.
+    await expect.poll(async () => (await apiRequests(page, stsPath)).length).toBe(1);
+    await page.waitForTimeout(1800);
+    await expect(formPicture(page)).toHaveAttribute('src', second.pictureUrl ?? '');
+
+    await pickPicture(page, 'shelf.png');
+    await confirm(page).click();
+    await expect(confirm(page)).toHaveText('提交中...');
+    await expect(toast(page)).toHaveText('操作成功');
+    const [update] = await apiRequests(page, updatePath);
+    expect((update.body as { pictureUrl: string }).pictureUrl).toMatch(
+      /\/__oss\/admin\/\d{13}_[A-Za-z]{6}\.png$/,
+    );
+    expect(await apiRequests(page, updatePath)).toHaveLength(1);
+  });
 });

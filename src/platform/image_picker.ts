@@ -1,23 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { PickedImage } from './gallery';
 
-/** A picture chosen from the gallery. */
-export interface PickedImage {
-  /** Its address: "file://…" on a device, "blob:…" or "data:…" in a browser. */
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-}
-
-/** One picture from the gallery; null when the user cancels. */
-export async function pickImage(): Promise<PickedImage | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    quality: 1,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType } : null;
-}
+// The gallery itself is the same everywhere; only the file part differs on the web.
+export { pickImage, type PickedImage } from './gallery';
 
 /** React Native's FormData takes a file by its address; the DOM typing of FormData knows only Blobs. */
 interface NativeFormData {

@@ -1,6 +1,7 @@
-import type { PickedImage } from './image_picker';
+import type { PickedImage } from './gallery';
 
-export { pickImage, type PickedImage } from './image_picker';
+// Not from './image_picker': on the web that name resolves to this very file.
+export { pickImage, type PickedImage } from './gallery';
 
 /** Adds the picture as a file part; the browser's picker gives an address the page can fetch. */
 export async function appendFilePart(
