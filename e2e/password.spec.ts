@@ -73,8 +73,9 @@ test('a change ends on the sign-in page with the old session gone', async ({ pag
   const changes = await apiRequests(page, '/uaa/password');
   expect(changes).toHaveLength(1);
   expect(changes[0].method).toBe('PUT');
+  // The log hides passwords; the sign-in with "fresh-pass" below shows what was sent.
   expect(JSON.stringify(changes[0].body)).toBe(
-    '{"newPassword":"fresh-pass","oldPassword":"clerk123"}',
+    '{"newPassword":"<hidden>","oldPassword":"<hidden>"}',
   );
   expect(await stored(page, tokenKey)).toBeNull();
   expect(await stored(page, 'userInfo')).toBeNull();

@@ -10,7 +10,7 @@ import { applyFaults, DroppedConnection } from './faults';
 import { fail } from './reply';
 import { recordApiRequests, type LoggedRequest } from './request_log';
 import { areas } from './routes';
-import { registerUploadHost } from './routes/oss';
+import { registerUploadHost, uploadPath } from './routes/oss';
 import { serverSettings, type ServerSettings } from './settings';
 import { registerWeb } from './web';
 
@@ -41,8 +41,11 @@ export function createApp(options: AppOptions = {}): Hono<ServerEnv> {
       maxAge: 600,
     }),
   );
-  app.use(`${apiPrefix}/*`, recordApiRequests(control.requests, options.onApiRequest));
-  app.use(`${apiPrefix}/*`, applyFaults(control.faults));
+  const record = recordApiRequests(control.requests, options.onApiRequest);
+  const faults = applyFaults(control.faults);
+  app.use(`${apiPrefix}/*`, record, faults);
+  // The upload host's posts are logged and faulted like the API's; its picture reads are not.
+  app.on('POST', uploadPath, record, faults);
   app.use(`${apiPrefix}/*`, requireToken(db));
 
   const api = new Hono<ServerEnv>();

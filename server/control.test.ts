@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createApp } from './app';
 import { DroppedConnection } from './faults';
+import { withoutPasswords } from './request_log';
 import { call, listen, signIn } from './testing';
 
 type App = ReturnType<typeof createApp>;
@@ -179,14 +180,14 @@ describe('request log', () => {
         path: '/uaa/login',
         query: '',
         headers: {},
-        body: { clientId: 3, organizationId: 0, password: 'admin123', username: '13800000001' },
+        body: { clientId: 3, organizationId: 0, password: '<hidden>', username: '13800000001' },
       },
       {
         method: 'PUT',
         path: '/uaa/password',
         query: '',
         headers: { token },
-        body: { newPassword: 'b', oldPassword: 'a' },
+        body: { newPassword: '<hidden>', oldPassword: '<hidden>' },
       },
       {
         method: 'POST',
@@ -250,5 +251,101 @@ describe('version reply', () => {
     const app = createApp({ versionReply: forced });
     expect((await call(app, 'POST', '/__control/version', { body })).status).toBe(400);
     expect(await versionData(app)).toEqual(forced);
+  });
+});
+
+describe('passwords never reach the request log', () => {
+  it.each([
+    ['a login', { password: 'admin123', username: 'u' }, { password: '<hidden>', username: 'u' }],
+    [
+      'any key naming a password, at any depth',
+      { form: [{ initPassword: 'x', NEWPASSWORD: 'y', passwordHint: 'z', name: 'n' }] },
+      {
+        form: [
+          {
+            initPassword: '<hidden>',
+            NEWPASSWORD: '<hidden>',
+            passwordHint: '<hidden>',
+            name: 'n',
+          },
+        ],
+      },
+    ],
+    [
+      'an empty or non-text password as it is, so a missing one still shows',
+      { password: '', oldPassword: null, newPassword: 123 },
+      { password: '', oldPassword: null, newPassword: 123 },
+    ],
+    ['a body that is no object', 'password=secret', 'password=secret'],
+  ])('%s', (_case, body, logged) => {
+    expect(withoutPasswords(body)).toEqual(logged);
+  });
+});
+
+describe('the upload host', () => {
+  async function credentialsOf(app: App) {
+    const token = await signIn(app, '13800000001', 'admin123');
+    const reply = await call(app, 'GET', '/api/common/oss/sts?dir=admin/', { token });
+    return ((await reply.json()) as { data: Record<string, string> }).data;
+  }
+
+  function uploadForm(data: Record<string, string>): FormData {
+    const form = new FormData();
+    form.append('Filename', 'a.png');
+    form.append('key', 'admin/1734567890123_qWeRtY.png');
+    form.append('policy', data.policy);
+    form.append('OSSAccessKeyId', data.accessId);
+    form.append('success_action_status', '200');
+    form.append('signature', data.signature);
+    form.append('file', new Blob([Uint8Array.from([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    return form;
+  }
+
+  it('logs a post with its fields and the file as name, type and size; not its reads', async () => {
+    const app = createApp();
+    const data = await credentialsOf(app);
+    await call(app, 'DELETE', '/__control/requests');
+    const posted = await app.request(data.host, { method: 'POST', body: uploadForm(data) });
+    expect(posted.status).toBe(200);
+    expect((await app.request(`${data.host}/admin/1734567890123_qWeRtY.png`)).status).toBe(200);
+    const log = await (await call(app, 'GET', '/__control/requests')).json();
+    expect(log).toEqual([
+      {
+        method: 'POST',
+        path: '/__oss',
+        query: '',
+        headers: {},
+        body: {
+          Filename: 'a.png',
+          key: 'admin/1734567890123_qWeRtY.png',
+          policy: data.policy,
+          OSSAccessKeyId: data.accessId,
+          success_action_status: '200',
+          signature: data.signature,
+          file: { name: 'a.png', type: 'image/png', size: 3 },
+        },
+      },
+    ]);
+  });
+
+  it('answers an injected fault on "/__oss" and stores nothing', async () => {
+    const app = createApp();
+    const data = await credentialsOf(app);
+    await setFault(app, { method: 'POST', path: '/__oss', status: 500, times: 1 });
+    const faulted = await app.request(data.host, { method: 'POST', body: uploadForm(data) });
+    expect(faulted.status).toBe(500);
+    expect((await app.request(`${data.host}/admin/1734567890123_qWeRtY.png`)).status).toBe(404);
+    const retried = await app.request(data.host, { method: 'POST', body: uploadForm(data) });
+    expect(retried.status).toBe(200);
+  });
+
+  it('delays a post like an API request', async () => {
+    const app = createApp();
+    const data = await credentialsOf(app);
+    await setFault(app, { path: '/__oss', delayMs: 150 });
+    const started = Date.now();
+    const reply = await app.request(data.host, { method: 'POST', body: uploadForm(data) });
+    expect(reply.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 });

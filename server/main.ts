@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { createApp } from './app';
 import type { LoggedRequest } from './request_log';
+import { uploadPath } from './routes/oss';
 import { versionReplyFrom } from './routes/version';
 import { defaultOssSecret, defaultResetPassword } from './settings';
 
@@ -35,7 +36,8 @@ function versionReplyFromEnv(text: string | undefined) {
 
 /** One console line per API request; the token's value never appears. */
 function describe({ method, path, query, headers }: LoggedRequest): string {
-  const target = `/api${path}${query === '' ? '' : `?${query}`}`;
+  const prefix = path === uploadPath ? '' : '/api';
+  const target = `${prefix}${path}${query === '' ? '' : `?${query}`}`;
   return `${method} ${target} token:${headers.token === undefined ? 'no' : 'yes'}`;
 }
 
