@@ -85,7 +85,10 @@ export const routes: readonly AppRoute[] = [
   { name: '/my-promotion', page: placeholderPage('MyPromotion') },
   { name: '/my-promotion-details', page: placeholderPage('MyPromotionDetails') },
   { name: '/my-score-record', page: placeholderPage('MyScoreRecord') },
-  { name: '/my-wallet', page: placeholderPage('MyWalletIndex') },
+  {
+    name: '/my-wallet',
+    page: lazyPage(() => import('../features/my_wallet/wallet/view'), 'MyWalletIndex'),
+  },
   { name: '/my-profit', page: placeholderPage('MyProfit') },
   { name: '/my-withdraw-record', page: placeholderPage('MyWithdrawRecord') },
   { name: '/my-withdraw-apply', page: placeholderPage('MyWithdrawApply') },

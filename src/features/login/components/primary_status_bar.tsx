@@ -6,18 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../common/colors';
 
-/**
- * A zero-height app bar in the primary colour: only the status-bar area takes the colour,
- * with light icons while the page shows.
- */
-export function PrimaryStatusBar() {
-  const insets = useSafeAreaInsets();
+/** Light status-bar icons while the page shows (a page under a bar in the primary colour). */
+export function useLightStatusBar(): void {
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('light');
       return () => setStatusBarStyle('dark');
     }, []),
   );
+}
+
+/**
+ * A zero-height app bar in the primary colour: only the status-bar area takes the colour,
+ * with light icons while the page shows.
+ */
+export function PrimaryStatusBar() {
+  const insets = useSafeAreaInsets();
+  useLightStatusBar();
   return <View style={[styles.bar, { height: insets.top }]} />;
 }
 

@@ -1,0 +1,106 @@
+import { app } from '../../../common/app';
+import { formatDecimal } from '../../../common/format';
+import { dataOf } from '../../../common/http/reply';
+import { logger } from '../../../common/logger';
+import { readRows, RecordReadError } from '../../../common/record';
+import { open } from '../../../router/navigation';
+import { CommonService } from '../../../services/common';
+import { Controller } from '../../../state/controller';
+import { CardIdVo, WalletVo } from './model';
+
+/** The key of the club's wallet; any other key, or none, is the user's own. */
+export const bizWalletKey = 'bizWallet';
+
+/** The balance as the page shows it and hands on: "0.0" without a wallet or a balance. */
+export function balanceTextOf(wallet: WalletVo | null): string {
+  const balance = wallet?.balanceAmount;
+  return balance === null || balance === undefined ? '0.0' : formatDecimal(balance);
+}
+
+/** One wallet with the id of its first bank card. */
+export class MyWalletController extends Controller {
+  /** True while a load runs; it only guards "提现". */
+  busy = false;
+  /** The first card's id; "" when the wallet has none, null until a card list has loaded. */
+  cardId: string | null = null;
+  wallet: WalletVo | null = null;
+
+  /** Each load gets a number: only the latest one's replies are shown. */
+  private latestLoad = 0;
+
+  constructor(
+    readonly title: string | null,
+    readonly key: string | null,
+  ) {
+    super();
+  }
+
+  /** Loads the wallet, then its card list; ends (never fails) once the load has ended. */
+  async fetchData(): Promise<void> {
+    const load = ++this.latestLoad;
+    const isLatest = () => load === this.latestLoad;
+    this.busy = true;
+    try {
+      const reply = await (this.key === bizWalletKey
+        ? CommonService.getBizWallet()
+        : CommonService.getMyWallet());
+      const wallet = WalletVo.fromJson(dataOf(reply));
+      if (!isLatest()) return;
+      this.wallet = wallet;
+      if (wallet.id === null) throw new RecordReadError('the wallet has no "id"');
+      const cards = readRows(CardIdVo, dataOf(await CommonService.queryCardList(wallet.id)));
+      if (isLatest()) this.cardId = cards[0]?.id ?? '';
+    } catch (error) {
+      if (isLatest()) logger.error('getMyWallet error: ', error);
+    } finally {
+      if (isLatest()) {
+        this.busy = false;
+        this.update();
+      }
+    }
+  }
+
+  /** "提现": the application for this wallet's first card; the wallet loads again when it closes. */
+  withdraw(): void {
+    if (this.busy) return;
+    const { wallet, cardId } = this;
+    if (!wallet || !cardId) {
+      app.showToast('请先绑定银行卡');
+      return;
+    }
+    const query = [
+      `walletId=${encodeURIComponent(wallet.id ?? '')}`,
+      `balanceAmount=${encodeURIComponent(balanceTextOf(wallet))}`,
+      `cardId=${encodeURIComponent(cardId)}`,
+    ].join('&');
+    this.openAndReload(`my-withdraw-apply?${query}`);
+  }
+
+  openProfit(): void {
+    this.openForWallet('my-profit');
+  }
+
+  openCard(): void {
+    this.openForWallet('my-wallet-card', true);
+  }
+
+  openWithdrawRecord(): void {
+    this.openForWallet('my-withdraw-record');
+  }
+
+  /** Opens a page of this wallet; nothing before a wallet has loaded. */
+  private openForWallet(route: string, reloadOnClose = false): void {
+    const id = this.wallet?.id;
+    if (id === null || id === undefined) return;
+    const name = `${route}?walletId=${encodeURIComponent(id)}`;
+    if (reloadOnClose) this.openAndReload(name);
+    else open(name).catch((error: unknown) => logger.error('open error: ', error));
+  }
+
+  /** Whatever the page's result, the balance or the card may have changed. */
+  private openAndReload(name: string): void {
+    open(name)
+      .then(() => this.fetchData())
+      .catch((error: unknown) => logger.error('open error: ', error));
+  }
+}

@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { parseJson } from '../../../common/http/json';
+import type { HttpReply } from '../../../common/http/request';
+import { CommonService } from '../../../services/common';
+import { registry } from '../../../state/registry';
+import { renderPage } from '../../../test/render';
+import { MyWalletIndex } from './view';
+
+jest.mock('../../../services/common', () => ({
+  CommonService: { getBizWallet: jest.fn(), getMyWallet: jest.fn(), queryCardList: jest.fn() },
+}));
+
+const service = jest.mocked(CommonService);
+const replyOf = (body: string): HttpReply => ({ status: 200, headers: {}, data: parseJson(body) });
+const wallet = (balance: string) =>
+  replyOf(`{"data":{"balanceAmount":${balance},"frozenAmount":0,"id":"W1","userId":"u"}}`);
+
+function deferred() {
+  let answer: (reply: HttpReply) => void = () => undefined;
+  const promise = new Promise<HttpReply>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  registry.clear();
+  service.queryCardList.mockResolvedValue(replyOf('{"data":[]}'));
+});
+
+describe('MyWalletIndex', () => {
+  it('shows the title from the address, else "我的钱包", and 0.0 before the first load', async () => {
+    service.getMyWallet.mockReturnValue(deferred().promise);
+    renderPage(MyWalletIndex);
+    expect(screen.getByText('我的钱包')).toBeTruthy();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0.0');
+  });
+
+  it('keeps the pull spinning until the load ends', async () => {
+    service.getBizWallet.mockResolvedValueOnce(wallet('100'));
+    renderPage(MyWalletIndex, { params: { title: '体验馆奖励', key: 'bizWallet' } });
+    expect(await screen.findByText('100.0')).toBeTruthy();
+    expect(screen.getByText('体验馆奖励')).toBeTruthy();
+    const load = deferred();
+    service.getBizWallet.mockReturnValueOnce(load.promise);
+    pull();
+    expect(refreshing()).toBe(true);
+    await act(async () => undefined);
+    expect(refreshing()).toBe(true);
+    await act(async () => load.answer(wallet('88.8')));
+    expect(screen.getByText('88.8')).toBeTruthy();
+    expect(refreshing()).toBe(false);
+  });
+
+  it('shows the newer balance when an older load answers last', async () => {
+    const older = deferred();
+    const newer = deferred();
+    service.getMyWallet.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    renderPage(MyWalletIndex, { params: { key: 'myWallet' } });
+    pull();
+    await act(async () => newer.answer(wallet('50')));
+    expect(screen.getByText('50.0')).toBeTruthy();
+    await act(async () => older.answer(wallet('100')));
+    expect(screen.getByText('50.0')).toBeTruthy();
+    expect(screen.queryByText('100.0')).toBeNull();
+  });
+});
