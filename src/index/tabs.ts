@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { isAllowed } from '../features/mine/model';
 import { MyPage } from '../features/mine/view';
 import { lazyPage } from '../router/lazy_page';
-import { placeholderPage } from '../router/placeholder_page';
 
 export interface TabBarRoute {
   label: string;
@@ -18,7 +17,13 @@ export interface TabBarRoute {
 
 /** The four tabs, in order. */
 export const tabBarRoutes: readonly TabBarRoute[] = [
-  { label: '首页', page: placeholderPage('HomePage'), icon: 0xe7a7, selectedIcon: 0xe7ae },
+  {
+    label: '首页',
+    page: lazyPage(() => import('../features/home/view'), 'HomePage'),
+    icon: 0xe7a7,
+    selectedIcon: 0xe7ae,
+    keepAlive: true,
+  },
   {
     label: '库存',
     page: lazyPage(() => import('../features/stock/view'), 'StockIndex'),

@@ -1,0 +1,59 @@
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { formatNumberText } from '../../../common/format';
+import { w } from '../../../common/scale';
+import { AppCard } from '../../../components/app_card';
+import { NumberCell } from '../../../components/number_cell';
+
+/** One cell of a figures card: its label and the record key it shows. */
+export type Figure<R> = readonly [label: string, key: keyof R];
+
+/** A figure as the reply wrote it; absent (or no record yet) reads "0". */
+export function figureText(value: string | number | null | undefined): string {
+  if (value === null || value === undefined) return '0';
+  return typeof value === 'number' ? String(value) : formatNumberText(value);
+}
+
+/** A third of the card's width, so that the cells flow three to a row. */
+export const colCellWidth = w(235);
+
+/**
+ * A card of figures over their labels. Cells `cellWidth` wide wrap into rows: `colCellWidth`
+ * gives rows of three, "25%" one row of four.
+ */
+export function FiguresCard<R extends Record<string, unknown>>({
+  title,
+  record,
+  figures,
+  cellWidth = colCellWidth,
+  testID,
+}: {
+  title: string;
+  record: R | null;
+  figures: readonly Figure<R>[];
+  cellWidth?: DimensionValue;
+  testID?: string;
+}) {
+  return (
+    <AppCard title={title} style={styles.card}>
+      <View style={styles.cells} testID={testID}>
+        {figures.map(([label, key]) => (
+          <NumberCell
+            key={label}
+            value={figureText(record?.[key] as string | number | null | undefined)}
+            label={label}
+            width={cellWidth}
+            valueColor={colors.black}
+            labelColor={colors.textHint}
+          />
+        ))}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: w(20), marginBottom: w(20) },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: w(10) },
+});
