@@ -92,7 +92,10 @@ export const routes: readonly AppRoute[] = [
   { name: '/my-profit', page: placeholderPage('MyProfit') },
   { name: '/my-withdraw-record', page: placeholderPage('MyWithdrawRecord') },
   { name: '/my-withdraw-apply', page: placeholderPage('MyWithdrawApply') },
-  { name: '/my-wallet-card', page: placeholderPage('MyWalletCard') },
+  {
+    name: '/my-wallet-card',
+    page: lazyPage(() => import('../features/my_wallet/card/view'), 'MyWalletCard'),
+  },
   { name: '/about', page: lazyPage(() => import('../features/about/view'), 'AboutView') },
   { name: '/goods-index', page: lazyPage(() => import('../features/goods/view'), 'GoodsIndex') },
   { name: '/inventory-index', page: placeholderPage('InventoryIndex') },
