@@ -91,7 +91,10 @@ export const routes: readonly AppRoute[] = [
   },
   { name: '/my-profit', page: placeholderPage('MyProfit') },
   { name: '/my-withdraw-record', page: placeholderPage('MyWithdrawRecord') },
-  { name: '/my-withdraw-apply', page: placeholderPage('MyWithdrawApply') },
+  {
+    name: '/my-withdraw-apply',
+    page: lazyPage(() => import('../features/my_wallet/withdraw_apply/view'), 'MyWithdrawApply'),
+  },
   {
     name: '/my-wallet-card',
     page: lazyPage(() => import('../features/my_wallet/card/view'), 'MyWalletCard'),

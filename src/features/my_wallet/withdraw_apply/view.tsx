@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../../../common/colors';
+import { logFailure } from '../../../common/logger';
+import { r, sp, w } from '../../../common/scale';
+import { FilledButton } from '../../../components/form/filled_button';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { Text, TextInput } from '../../../components/text';
+import { touchSlop } from '../../../components/touch_slop';
+import { usePageQuery } from '../../../router/page_params';
+import { useController } from '../../../state/hooks';
+import { MyWithdrawApplyController } from './controller';
+
+/** "提现申请": an amount up to the balance, paid to the wallet's card; closes with true once applied. */
+export function MyWithdrawApply() {
+  const query = usePageQuery();
+  const controller = useController(
+    MyWithdrawApplyController,
+    () => new MyWithdrawApplyController(query),
+  );
+  return (
+    <View style={styles.page} testID="my-withdraw-apply">
+      <PageAppBar title="提现申请" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.caption}>提现金额</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.amount}>￥</Text>
+            <TextInput
+              style={[styles.amount, styles.input]}
+              value={controller.amount}
+              onChangeText={(text) => controller.setAmount(text)}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              accessibilityLabel="提现金额"
+            />
+          </View>
+          <View style={styles.balanceRow}>
+            <Text style={styles.balance}>{`当前余额剩余${controller.balanceText ?? '0'}元`}</Text>
+            <Button
+              mode="text"
+              compact
+              textColor={colors.primary}
+              onPress={() => controller.withdrawAll()}
+              maxFontSizeMultiplier={1}
+              hitSlop={touchSlop}
+            >
+              全部提现
+            </Button>
+          </View>
+        </View>
+        <FilledButton
+          title="提现"
+          busy={controller.busy}
+          onPress={() => void controller.submit().catch(logFailure('withdrawApply error: '))}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: w(24) },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: r(20),
+    paddingHorizontal: w(30),
+    paddingVertical: w(30),
+  },
+  caption: { fontSize: sp(28), color: colors.textHint },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: w(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  amount: { fontSize: sp(56), fontWeight: '500', color: colors.black },
+  input: { flex: 1, marginLeft: w(10), paddingVertical: 0 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', paddingTop: w(16) },
+  balance: { flex: 1, fontSize: sp(26), color: colors.textHint },
+  button: { marginTop: w(60) },
+});
