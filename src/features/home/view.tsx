@@ -105,7 +105,10 @@ export function HomePage() {
         testID="home-scroll"
       >
         <View style={{ height: headerHeight }} pointerEvents="box-none">
-          <Animated.View style={[styles.header, { transform: [{ translateY }] }]}>
+          <Animated.View
+            style={[styles.header, { transform: [{ translateY }] }]}
+            testID="home-header"
+          >
             <Animated.View style={[styles.banner, { opacity: bannerOpacity }]}>
               <HomeBanner />
             </Animated.View>

@@ -1,0 +1,86 @@
+// The administrator's dashboard in the web build, scrolled down and up in small steps while the
+// banner turns: time per scroll step while the header collapses or grows, against steps after
+// it has collapsed (nothing but the list moves), in the same run.
+import { launchBrowser, median, ratio } from './support.mjs';
+
+const stepPx = 12;
+const cycles = 4;
+
+async function signIn(context, baseUrl) {
+  const reply = await fetch(`${baseUrl}/api/uaa/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      clientId: 3,
+      organizationId: 0,
+      password: 'admin123',
+      username: '13800000001',
+    }),
+  });
+  const { data } = await reply.json();
+  await context.addInitScript((token) => {
+    localStorage.setItem('insecure-web-fallback:token', token);
+    localStorage.setItem('hasAcceptAgreement', '1');
+  }, data.token);
+}
+
+/** Scrolls in steps; per step, the ms until two frames later and whether the header moved. */
+function scrollSteps(page, { stepPx, cycles }) {
+  return page.evaluate(
+    ({ stepPx, cycles }) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector('[data-testid="home-scroll"]');
+        const header = document.querySelector('[data-testid="home-header"]');
+        const headerTop = () => header.getBoundingClientRect().top;
+        const bottom = scroller.scrollHeight - scroller.clientHeight;
+        const targets = [];
+        for (let cycle = 0; cycle < cycles; cycle += 1) {
+          for (let y = stepPx; y <= bottom; y += stepPx) targets.push(y);
+          for (let y = bottom - stepPx; y >= 0; y -= stepPx) targets.push(y);
+        }
+        const steps = [];
+        const next = () => {
+          if (targets.length === 0) return resolve(steps);
+          const before = headerTop();
+          const started = performance.now();
+          scroller.scrollTop = targets.shift();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              steps.push({ ms: performance.now() - started, moved: headerTop() !== before });
+              next();
+            }),
+          );
+        };
+        next();
+      }),
+    { stepPx, cycles },
+  );
+}
+
+export async function benchHomeScroll({ baseUrl }) {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await signIn(context, baseUrl);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/index`);
+    await page.getByText('销量排行').waitFor();
+    await page.locator('[data-testid="banner-dot-current"]').waitFor();
+    await page.waitForTimeout(500);
+    const started = Date.now();
+    const steps = await scrollSteps(page, { stepPx, cycles });
+    const seconds = (Date.now() - started) / 1000;
+    await context.close();
+    const moving = steps.filter((step) => step.moved).map((step) => step.ms);
+    const still = steps.filter((step) => !step.moved).map((step) => step.ms);
+    const during = median(moving);
+    const after = median(still);
+    return (
+      `home scroll, ${steps.length} steps of ${stepPx} px in ${seconds.toFixed(1)} s with the banner turning: ` +
+      `${during.toFixed(1)} ms a step while the header moves (${moving.length}), ${after.toFixed(1)} ms once it is collapsed (${still.length}), ` +
+      `ratio ${ratio(during, after)} (target <= 1.5)`
+    );
+  } finally {
+    await browser.close();
+  }
+}
