@@ -35,7 +35,8 @@ export function ListCard({
   );
 }
 
-const styles = StyleSheet.create({
+/** The white, rounded frame of a list's card, for cards that lay out their own content. */
+export const listCardFrame = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     marginHorizontal: w(24),
@@ -44,6 +45,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(30),
     paddingVertical: w(24),
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: listCardFrame,
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

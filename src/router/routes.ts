@@ -89,8 +89,14 @@ export const routes: readonly AppRoute[] = [
     name: '/my-wallet',
     page: lazyPage(() => import('../features/my_wallet/wallet/view'), 'MyWalletIndex'),
   },
-  { name: '/my-profit', page: placeholderPage('MyProfit') },
-  { name: '/my-withdraw-record', page: placeholderPage('MyWithdrawRecord') },
+  {
+    name: '/my-profit',
+    page: lazyPage(() => import('../features/my_wallet/profit/view'), 'MyProfit'),
+  },
+  {
+    name: '/my-withdraw-record',
+    page: lazyPage(() => import('../features/my_wallet/withdraw_record/view'), 'MyWithdrawRecord'),
+  },
   {
     name: '/my-withdraw-apply',
     page: lazyPage(() => import('../features/my_wallet/withdraw_apply/view'), 'MyWithdrawApply'),

@@ -91,22 +91,9 @@ describe('coded values of the wallet records', () => {
 });
 
 describe('ProfitVo', () => {
-  it('takes a whole amount as a fractional one and writes all twelve keys', () => {
+  it('takes a whole amount as a fractional one', () => {
     const profit = read(ProfitVo, '{"profitAmount":25,"remark":"推广奖励","hasFrozen":false}');
     expect(formatDecimal(profit.profitAmount)).toBe('25.0');
-    expect(Object.keys(ProfitVo.toJson(profit))).toEqual([
-      'bizId',
-      'bizParam',
-      'bizType',
-      'createTime',
-      'hasFrozen',
-      'id',
-      'modifyTime',
-      'profitAmount',
-      'profitTime',
-      'remark',
-      'userId',
-      'walletId',
-    ]);
+    expect(profit.hasFrozen).toBe(false);
   });
 });

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { yuanOfNumber } from '../../../common/format';
+import { sp, w } from '../../../common/scale';
+import { listCardFrame } from '../../../components/list_card';
+import { Text } from '../../../components/text';
+
+/** One row of a wallet record list: what it is at the left, its amount at the right, then details. */
+export function RecordCard({
+  testID,
+  title,
+  amount,
+  children,
+}: {
+  testID: string;
+  title: string;
+  /** Absent shows as ￥0.0. */
+  amount: number | null;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.line}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.amount}>{yuanOfNumber(amount ?? 0)}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A grey detail line of a record card; an absent text keeps the line's place. */
+export function RecordDetail({
+  text,
+  color = colors.textHint,
+}: {
+  text: string | null;
+  color?: string;
+}) {
+  return <Text style={[styles.detail, { color }]}>{text ?? ''}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: { ...listCardFrame, gap: w(10) },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: sp(30), color: colors.textMain },
+  amount: { fontSize: sp(30), color: colors.textMain, fontWeight: '500' },
+  detail: { fontSize: sp(26), minHeight: sp(36) },
+});

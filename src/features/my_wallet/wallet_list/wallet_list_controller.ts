@@ -1,0 +1,35 @@
+import type { HttpReply } from '../../../common/http/request';
+import {
+  PagedListController,
+  pagedListDefaults,
+  type PagedListOptions,
+} from '../../../components/paged_list/paged_list_controller';
+
+type Query = Record<string, unknown>;
+
+/**
+ * A record list of one wallet, ten rows a page, asked of a path that ends in the wallet's id.
+ * Without a wallet id (an address typed by hand) it asks for nothing and stays empty.
+ */
+export abstract class WalletListController<Row> extends PagedListController<Row> {
+  protected readonly errorLabel = 'queryOrders error: ';
+  protected readonly options: PagedListOptions = { ...pagedListDefaults, keywordParam: 'none' };
+
+  constructor(readonly walletId: string | null) {
+    super();
+  }
+
+  protected abstract fetchWalletPage(walletId: string, query: Query): Promise<HttpReply>;
+
+  protected fetchPage(query: Query): Promise<HttpReply> {
+    return this.fetchWalletPage(this.walletId ?? '', query);
+  }
+
+  protected requestReload(keyword: string | undefined, changeFilters?: () => void): void {
+    if (this.walletId !== null) super.requestReload(keyword, changeFilters);
+  }
+
+  loadMore(): void {
+    if (this.walletId !== null) super.loadMore();
+  }
+}

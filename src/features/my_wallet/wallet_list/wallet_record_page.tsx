@@ -1,0 +1,35 @@
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import type { WalletListController } from './wallet_list_controller';
+
+/** A wallet record list page: the app bar, then the rows, "暂无数据" in their place when none. */
+export function WalletRecordPage<Row>({
+  title,
+  testID,
+  controller,
+  renderItem,
+  keyExtractor,
+}: {
+  title: string;
+  testID: string;
+  controller: WalletListController<Row>;
+  renderItem: ListRenderItem<Row>;
+  keyExtractor: (row: Row) => string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <PageAppBar title={title} />
+      <PagedListView
+        controller={controller}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        emptyMode="replace"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
