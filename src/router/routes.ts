@@ -67,8 +67,14 @@ export const routes: readonly AppRoute[] = [
       'OrderOfflineGoodsSelect',
     ),
   },
-  { name: '/customer-list', page: placeholderPage('CustomerList') },
-  { name: '/customer-order-list', page: placeholderPage('CustomerOrderList') },
+  {
+    name: '/customer-list',
+    page: lazyPage(() => import('../features/promoter/customer/list/view'), 'CustomerList'),
+  },
+  {
+    name: '/customer-order-list',
+    page: lazyPage(() => import('../features/promoter/customer/order/view'), 'CustomerOrderList'),
+  },
   {
     name: '/account-list',
     page: lazyPage(() => import('../features/account/list/view'), 'AccountList'),

@@ -1,25 +1,41 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../common/colors';
-import { formatNumberText } from '../../../../common/format';
-import { r, w } from '../../../../common/scale';
-import { NumberCell } from '../../../../components/number_cell';
-import { useListenable } from '../../../../state/hooks';
-import type { PromoterListController } from '../controller';
+import { colors } from '../../../common/colors';
+import { formatNumberText } from '../../../common/format';
+import { r, w } from '../../../common/scale';
+import { NumberCell } from '../../../components/number_cell';
 
-/** The club's figures as the list's first row; "0" until they come, and for an absent one. */
-export function FiguresCard({ controller }: { controller: PromoterListController }) {
-  useListenable(controller);
-  const { statics } = controller;
-  const cells = [
-    { label: '创客数量', value: statics?.promoterCount },
-    { label: '创客推荐订单', value: statics?.orderCount },
-    { label: '创客推荐金额(元)', value: statics?.orderAmount },
-  ];
+export interface Figure {
+  label: string;
+  /** A number as the reply wrote it (or a text); absent, or no figures yet, shows "0". */
+  value: string | null | undefined;
+  /** The value is a text, shown unchanged. */
+  isText?: boolean;
+}
+
+const shown = ({ value, isText }: Figure) =>
+  isText ? (value ?? '0') : formatNumberText(value, '0');
+
+/** A white card of figure cells, as many to a row as the cell width allows. */
+export function FiguresCard({
+  figures,
+  cellWidth,
+  testID,
+}: {
+  figures: readonly Figure[];
+  /** In design units. */
+  cellWidth: number;
+  testID: string;
+}) {
   return (
-    <View style={styles.card} testID="promoter-figures">
-      {cells.map(({ label, value }) => (
-        <NumberCell key={label} label={label} value={formatNumberText(value, '0')} width={w(230)} />
+    <View style={styles.card} testID={testID}>
+      {figures.map((figure) => (
+        <NumberCell
+          key={figure.label}
+          label={figure.label}
+          value={shown(figure)}
+          width={w(cellWidth)}
+        />
       ))}
     </View>
   );
@@ -28,6 +44,7 @@ export function FiguresCard({ controller }: { controller: PromoterListController
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     backgroundColor: colors.white,
     borderRadius: r(16),

@@ -6,10 +6,10 @@ import { logFailure } from '../../../common/logger';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { open } from '../../../router/navigation';
-import { useController } from '../../../state/hooks';
+import { useController, useListenable } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
 import { confirmRemove, confirmResetPassword } from '../../account/list/confirmations';
-import { FiguresCard } from './components/figures_card';
+import { FiguresCard } from '../components/figures_card';
 import { PromoterCard, type PromoterCardActions } from './components/promoter_card';
 import { PromoterListController } from './controller';
 import type { Promoter as PromoterRow } from './model';
@@ -37,6 +37,22 @@ const renderPromoterCard: ListRenderItem<PromoterRow> = ({ item }) => (
 );
 const keyOfPromoter = (promoter: PromoterRow) => promoter.id ?? '';
 
+function ClubFigures({ controller }: { controller: PromoterListController }) {
+  useListenable(controller);
+  const { statics } = controller;
+  return (
+    <FiguresCard
+      testID="promoter-figures"
+      cellWidth={230}
+      figures={[
+        { label: '创客数量', value: statics?.promoterCount },
+        { label: '创客推荐订单', value: statics?.orderCount },
+        { label: '创客推荐金额(元)', value: statics?.orderAmount },
+      ]}
+    />
+  );
+}
+
 /** "创客管理": the club's figures over its promoters, with the plus icon that adds one. */
 export function Promoter() {
   const controller = useController(PromoterListController);
@@ -59,7 +75,7 @@ export function Promoter() {
         keyExtractor={keyOfPromoter}
         emptyMode="none"
         spinnerRow={false}
-        header={<FiguresCard controller={controller} />}
+        header={<ClubFigures controller={controller} />}
       />
     </View>
   );

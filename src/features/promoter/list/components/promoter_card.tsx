@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../../../common/colors';
-import { r, sp, w } from '../../../../common/scale';
+import { listCardStyles } from '../../components/card_style';
 import { CardButtonRow } from '../../../../components/card_footer';
 import { Text } from '../../../../components/text';
 import { nameLineOf, type Promoter } from '../model';
@@ -22,9 +22,9 @@ export const PromoterCard = memo(function PromoterCard({
   actions: PromoterCardActions;
 }) {
   return (
-    <View style={styles.card} testID={`promoter-${promoter.id ?? ''}`}>
-      <Text style={styles.name}>{nameLineOf(promoter)}</Text>
-      <Text style={styles.time}>{`创建时间：${promoter.createTime ?? ''}`}</Text>
+    <View style={listCardStyles.card} testID={`promoter-${promoter.id ?? ''}`}>
+      <Text style={listCardStyles.name}>{nameLineOf(promoter)}</Text>
+      <Text style={listCardStyles.line}>{`创建时间：${promoter.createTime ?? ''}`}</Text>
       <CardButtonRow
         fill
         buttons={[
@@ -35,16 +35,4 @@ export const PromoterCard = memo(function PromoterCard({
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    padding: w(30),
-  },
-  name: { fontSize: sp(32), fontWeight: '500', color: colors.textMain },
-  time: { marginTop: w(12), fontSize: sp(26), color: colors.textHint },
 });
