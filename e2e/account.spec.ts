@@ -211,3 +211,144 @@ test.describe('account removal', () => {
     await expect(page.getByText('账号管理', { exact: true })).toBeVisible();
   });
 });
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const radio = (page: Page, label: '店长' | '店员') =>
+  page.getByRole('radio', { name: label, exact: true });
+const saveButton = (page: Page) => page.getByRole('button', { name: '保存', exact: true });
+const requiredMessages = (page: Page) => page.getByText('必填项不能为空', { exact: true });
+const sentBodies = async (page: Page, path: string) =>
+  (await apiRequests(page, path)).map((entry) => JSON.stringify(entry.body));
+
+async function openAdd(page: Page) {
+  await openList(page);
+  await page.getByRole('button', { name: '添加账号' }).click();
+  await expect(page.getByText('添加账号', { exact: true })).toBeVisible();
+}
+
+async function fillNew(page: Page) {
+  await field(page, '真实姓名').fill('新同事');
+  await field(page, '手机号码').fill('13500000199');
+  await field(page, '初始密码').fill('pw1');
+}
+
+test.describe('adding an account', () => {
+  test('shows four rows with 店员 chosen; an empty save marks three fields and sends nothing', async ({
+    page,
+  }) => {
+    await openAdd(page);
+    for (const label of ['真实姓名', '手机号码', '初始密码', '所属角色']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(field(page, '初始密码')).toHaveAttribute('type', 'password');
+    await expect(radio(page, '店员')).toBeChecked();
+    await expect(radio(page, '店长')).not.toBeChecked();
+    await saveButton(page).click();
+    await expect(requiredMessages(page)).toHaveCount(3);
+    await field(page, '真实姓名').fill('新同事');
+    await expect(requiredMessages(page)).toHaveCount(3);
+    expect(await accountActions(page)).toEqual([]);
+  });
+
+  test('a filled save creates the account, closes the form and shows it on page 1', async ({
+    page,
+  }) => {
+    await openAdd(page);
+    await fillNew(page);
+    // The stand-in's log hides passwords: the body is read as the browser sent it.
+    const created = page.waitForRequest((request) => request.url().endsWith('/app/account/create'));
+    await saveButton(page).click();
+    expect((await created).postData()).toBe(
+      '{"realName":"新同事","phoneNumber":"13500000199","roleType":2,"initPassword":"pw1"}',
+    );
+    await expect(toast(page).filter({ hasText: '操作成功' })).toBeVisible();
+    await expect(page.getByText('账号管理', { exact: true })).toBeVisible();
+    await expect(page.getByText('新同事 13500000199')).toBeVisible();
+    expect(await pageQueries(page)).toEqual(['current=1&pageSize=20', 'current=1&pageSize=20']);
+    expect(await canSignIn(page, '13500000199', 'pw1')).toBe(true);
+  });
+
+  test('a double tap on a slow save creates one account and closes only the form', async ({
+    page,
+  }) => {
+    await openAdd(page);
+    await fillNew(page);
+    await injectFault(page, { path: '/app/account/create', delayMs: 800, times: 1 });
+    await saveButton(page).dblclick();
+    await expect(toast(page).filter({ hasText: '操作成功' })).toBeVisible();
+    await expect(page.getByText('新同事 13500000199')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('账号管理', { exact: true })).toBeVisible();
+    expect(await sentBodies(page, '/app/account/create')).toHaveLength(1);
+  });
+
+  test('a taken phone number is toasted and the form stays as typed', async ({ page }) => {
+    await openAdd(page);
+    await fillNew(page);
+    await field(page, '手机号码').fill(users.clerk.phone);
+    await saveButton(page).click();
+    await expect(toast(page).filter({ hasText: '手机号已存在' })).toBeVisible();
+    await expect(page.getByText('添加账号', { exact: true })).toBeVisible();
+    await expect(field(page, '真实姓名')).toHaveValue('新同事');
+    await expect(field(page, '手机号码')).toHaveValue(users.clerk.phone);
+    await expect(field(page, '初始密码')).toHaveValue('pw1');
+  });
+});
+
+test.describe('editing an account', () => {
+  test('a store manager’s form is filled, has no password, and an unchanged save sends role 1', async ({
+    page,
+  }) => {
+    const manager = (await serverAccounts(page))
+      .slice(0, 20)
+      .find((row) => row.roleType?.value === 1)!;
+    await openList(page);
+    await card(page, manager.id).getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByText('编辑账号', { exact: true })).toBeVisible();
+    await expect(field(page, '真实姓名')).toHaveValue(manager.name);
+    await expect(field(page, '手机号码')).toHaveValue(manager.phoneNumber);
+    await expect(page.getByText('初始密码', { exact: true })).toHaveCount(0);
+    await expect(radio(page, '店长')).toBeChecked();
+    await saveButton(page).click();
+    await expect(toast(page).filter({ hasText: '编辑成功' })).toBeVisible();
+    await expect(page.getByText('账号管理', { exact: true })).toBeVisible();
+    expect(await sentBodies(page, '/app/account/update')).toEqual([
+      JSON.stringify({
+        id: manager.id,
+        realName: manager.name,
+        phoneNumber: manager.phoneNumber,
+        roleType: 1,
+      }),
+    ]);
+    await expect.poll(() => pageQueries(page)).toHaveLength(2);
+  });
+
+  test('going back sends nothing and leaves the list as it was', async ({ page }) => {
+    const [first] = await serverAccounts(page);
+    await openList(page);
+    await card(page, first.id).getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByText('编辑账号', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('账号管理', { exact: true })).toBeVisible();
+    expect(await pageQueries(page)).toHaveLength(1);
+    expect(await accountActions(page)).toEqual([]);
+  });
+
+  test('a new account starts with the role last tapped; an edit starts with the account’s own', async ({
+    page,
+  }) => {
+    const clerk = (await serverAccounts(page))
+      .slice(0, 20)
+      .find((row) => row.roleType?.value === 2)!;
+    await openAdd(page);
+    await radio(page, '店长').click();
+    await expect(radio(page, '店长')).toBeChecked();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '添加账号' }).click();
+    await expect(radio(page, '店长')).toBeChecked();
+    await page.getByRole('button', { name: '返回' }).click();
+    await card(page, clerk.id).getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByText('编辑账号', { exact: true })).toBeVisible();
+    await expect(radio(page, '店员')).toBeChecked();
+  });
+});

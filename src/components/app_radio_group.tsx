@@ -60,6 +60,8 @@ export function AppRadioGroup({
                 onPress={press}
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
+                // React Native for Web reads only the aria prop: browsers and tests see the choice.
+                aria-checked={checked}
                 hitSlop={hitSlop}
               >
                 {circles ? (

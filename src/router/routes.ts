@@ -79,7 +79,10 @@ export const routes: readonly AppRoute[] = [
     name: '/account-list',
     page: lazyPage(() => import('../features/account/list/view'), 'AccountList'),
   },
-  { name: '/account-edit', page: placeholderPage('AccountEdit') },
+  {
+    name: '/account-edit',
+    page: lazyPage(() => import('../features/account/edit/view'), 'AccountEdit'),
+  },
   {
     name: '/change-password',
     page: lazyPage(() => import('../features/password/change_password/view'), 'ChangePassword'),

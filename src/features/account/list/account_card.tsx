@@ -6,7 +6,7 @@ import { r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { CardButtonRow } from '../../../components/card_footer';
 import { Text } from '../../../components/text';
-import { touchSlop } from '../../../components/touch_slop';
+import { TouchTarget } from '../../../components/touch_target';
 import { accountGlyphs } from '../glyphs';
 import { nameLineOf, roleLineOf, type Account } from './model';
 
@@ -24,18 +24,23 @@ export const AccountCard = memo(function AccountCard({
   account: Account;
   actions: AccountCardActions;
 }) {
+  const edit = () => actions.onEdit(account);
   return (
     <View style={styles.card} testID={`account-${account.id ?? ''}`}>
       <View style={styles.heading}>
         <Text style={styles.name}>{nameLineOf(account)}</Text>
-        <Pressable
-          onPress={() => actions.onEdit(account)}
-          hitSlop={touchSlop}
-          accessibilityRole="button"
-          accessibilityLabel="编辑"
-        >
-          <AppIcon codePoint={accountGlyphs.edit} size={sp(40)} />
-        </Pressable>
+        <TouchTarget onPress={edit}>
+          {(hitSlop) => (
+            <Pressable
+              onPress={edit}
+              hitSlop={hitSlop}
+              accessibilityRole="button"
+              accessibilityLabel="编辑"
+            >
+              <AppIcon codePoint={accountGlyphs.edit} size={sp(40)} />
+            </Pressable>
+          )}
+        </TouchTarget>
       </View>
       <Text style={styles.role}>{roleLineOf(account)}</Text>
       <CardButtonRow
