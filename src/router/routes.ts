@@ -118,7 +118,10 @@ export const routes: readonly AppRoute[] = [
   { name: '/goods-index', page: lazyPage(() => import('../features/goods/view'), 'GoodsIndex') },
   { name: '/inventory-index', page: placeholderPage('InventoryIndex') },
   { name: '/inventory-detail', page: placeholderPage('InventoryDetail') },
-  { name: '/store-setting', page: placeholderPage('StoreSettingView') },
+  {
+    name: '/store-setting',
+    page: lazyPage(() => import('../features/store_setting/view'), 'StoreSettingView'),
+  },
 ];
 
 /** The splash: the root app's home, not part of the table. */

@@ -17,10 +17,11 @@ export class StoreSettingController extends Controller {
   /** Slots the user has typed in: a load that returns later must not overwrite them. */
   private readonly typed: [boolean, boolean] = [false, false];
 
-  /** A field's change, stored at once; the fields show their own text, so nothing is redrawn. */
+  /** A field's change, stored at once; the fields show the slots, so they are redrawn. */
   setSlot(index: SlotIndex, text: string): void {
     this.phoneNumberList[index] = text;
     this.typed[index] = true;
+    this.update();
   }
 
   async fetchData(): Promise<void> {
