@@ -4,16 +4,26 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { r, sp, w } from '../../../common/scale';
 import { Text } from '../../../components/text';
+import { TouchTarget } from '../../../components/touch_target';
 import { purchaseStateOf, shownText, type PurchaseRow } from '../purchase_row';
 
 export type PurchaseAction = 'receive' | 'cancel';
 
-/** A small white button with a light grey border. */
+/** A small white button with a light grey border; it takes taps over a finger's width. */
 function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <TouchTarget onPress={onPress}>
+      {(hitSlop) => (
+        <Pressable
+          style={styles.button}
+          onPress={onPress}
+          accessibilityRole="button"
+          hitSlop={hitSlop}
+        >
+          <Text style={styles.buttonText}>{title}</Text>
+        </Pressable>
+      )}
+    </TouchTarget>
   );
 }
 
@@ -77,45 +87,46 @@ export const PurchaseBlock = memo(function PurchaseBlock({
   );
 });
 
-const pictureSize = w(140);
+const pictureSize = w(70);
 
 const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.white,
     borderRadius: r(10),
-    marginHorizontal: w(20),
-    marginTop: w(20),
-    padding: w(30),
+    marginHorizontal: w(10),
+    marginTop: w(10),
+    padding: w(15),
   },
   statusLine: { flexDirection: 'row', justifyContent: 'flex-end' },
-  statusGap: { marginLeft: w(20) },
-  goods: { flexDirection: 'row', marginTop: w(20) },
+  statusGap: { marginLeft: w(10) },
+  goods: { flexDirection: 'row', alignItems: 'flex-start', marginTop: w(10) },
   picture: {
     width: pictureSize,
     height: pictureSize,
-    borderRadius: r(12),
+    borderRadius: r(6),
     backgroundColor: colors.appBar,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  names: { flex: 1, marginLeft: w(20) },
-  name: { fontSize: 17, fontWeight: '500', color: colors.textMain, marginBottom: w(8) },
-  numbers: { alignItems: 'flex-end', marginLeft: w(20) },
+  names: { flex: 1, marginLeft: w(10) },
+  // A fixed size, not scaled from the design.
+  name: { fontSize: 17, fontWeight: '500', color: colors.textMain },
+  numbers: { alignItems: 'flex-end', marginLeft: w(10) },
   grey: { fontSize: sp(26), color: colors.textHint },
   times: {
-    gap: w(8),
-    paddingVertical: w(16),
+    gap: w(6),
+    paddingVertical: w(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.appBar,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: w(20), marginTop: w(20) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: w(10), marginTop: w(10) },
   button: {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#EBEBEB',
     borderRadius: r(10),
-    paddingHorizontal: w(40),
-    paddingVertical: w(20),
+    paddingHorizontal: w(20),
+    paddingVertical: w(10),
   },
   buttonText: { fontSize: sp(26), color: colors.black },
 });
