@@ -91,8 +91,14 @@ export const routes: readonly AppRoute[] = [
     name: '/stock-record',
     page: lazyPage(() => import('../features/stock_record/view'), 'StockRecordIndex'),
   },
-  { name: '/my-promotion', page: placeholderPage('MyPromotion') },
-  { name: '/my-promotion-details', page: placeholderPage('MyPromotionDetails') },
+  {
+    name: '/my-promotion',
+    page: lazyPage(() => import('../features/my_promotion/view'), 'MyPromotion'),
+  },
+  {
+    name: '/my-promotion-details',
+    page: lazyPage(() => import('../features/my_promotion/details_view'), 'MyPromotionDetails'),
+  },
   { name: '/my-score-record', page: placeholderPage('MyScoreRecord') },
   {
     name: '/my-wallet',

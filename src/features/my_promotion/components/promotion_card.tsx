@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { r, sp, w } from '../../../common/scale';
+import { CardButtonRow } from '../../../components/card_footer';
+import { Text } from '../../../components/text';
+import { customerNameOf } from '../../promoter/customer/list/model';
+import type { MyPromotionVo } from '../model';
+
+export interface PromotionCardActions {
+  onShowOrders(customer: MyPromotionVo): void;
+  onShowDetails(customer: MyPromotionVo): void;
+}
+
+/** The phone (left out when absent or empty) and the registration time. */
+function contactLineOf({ newUserTelephone, createTime }: MyPromotionVo): string {
+  return [newUserTelephone, createTime ?? ''].filter((part) => part).join(' ');
+}
+
+/** One invited customer: name, phone and time at the left, the two buttons at the right. */
+export const PromotionCard = memo(function PromotionCard({
+  customer,
+  actions,
+}: {
+  customer: MyPromotionVo;
+  actions: PromotionCardActions;
+}) {
+  return (
+    <View style={styles.card} testID={`promotion-${customer.id ?? ''}`}>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{customerNameOf(customer)}</Text>
+        <Text style={styles.contact}>{contactLineOf(customer)}</Text>
+      </View>
+      <CardButtonRow
+        buttons={[
+          { title: '订单详情', onPress: () => actions.onShowOrders(customer) },
+          { title: '用户详情', onPress: () => actions.onShowDetails(customer) },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: r(16),
+    marginHorizontal: w(24),
+    marginTop: w(24),
+    paddingHorizontal: w(30),
+    paddingTop: w(14),
+    paddingBottom: w(30),
+  },
+  texts: { flex: 1, paddingTop: w(16) },
+  name: { fontSize: sp(30), fontWeight: '500', color: colors.textMain },
+  contact: { marginTop: w(10), fontSize: sp(24), color: colors.textHint },
+});
