@@ -99,7 +99,10 @@ export const routes: readonly AppRoute[] = [
     name: '/my-promotion-details',
     page: lazyPage(() => import('../features/my_promotion/details_view'), 'MyPromotionDetails'),
   },
-  { name: '/my-score-record', page: placeholderPage('MyScoreRecord') },
+  {
+    name: '/my-score-record',
+    page: lazyPage(() => import('../features/my_score_record/view'), 'MyScoreRecord'),
+  },
   {
     name: '/my-wallet',
     page: lazyPage(() => import('../features/my_wallet/wallet/view'), 'MyWalletIndex'),

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colors } from '../../common/colors';
+import { r, sp, w } from '../../common/scale';
+import { FigureBand } from '../../components/figure_band';
+import { PageAppBar } from '../../components/page_app_bar';
+import { PagedListView } from '../../components/paged_list/paged_list_view';
+import { Text } from '../../components/text';
+import { usePageQuery } from '../../router/page_params';
+import { useController } from '../../state/hooks';
+import { MyScoreRecordController } from './controller';
+import { scoreChangeLineOf, type MyScoreVo } from './model';
+
+/** One change: increase or decrease with its amount, then the remark and the time. */
+const ScoreCard = memo(function ScoreCard({ change }: { change: MyScoreVo }) {
+  const line = scoreChangeLineOf(change.scoreChange);
+  return (
+    <View style={styles.card} testID={`score-${change.id ?? ''}`}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{line.title}</Text>
+        <Text style={[styles.amount, line.decrease && styles.decrease]}>{line.amount}</Text>
+      </View>
+      <Text style={styles.subtitle}>{change.remark ?? ''}</Text>
+      <Text style={styles.subtitle}>{change.createTime ?? ''}</Text>
+    </View>
+  );
+});
+
+const renderScoreCard: ListRenderItem<MyScoreVo> = ({ item }) => <ScoreCard change={item} />;
+const keyOfChange = (change: MyScoreVo) => change.id ?? '';
+
+/** "成长明细": the total the opener passed over the growth-score changes. */
+export function MyScoreRecord() {
+  const { totalScore } = usePageQuery();
+  const controller = useController(
+    MyScoreRecordController,
+    () => new MyScoreRecordController(totalScore ?? null),
+  );
+  return (
+    <View style={styles.page} testID="my-score-record">
+      <PageAppBar title="成长明细" green />
+      <FigureBand value={controller.totalScore ?? '0'} caption="您的成长" />
+      <PagedListView
+        controller={controller}
+        renderItem={renderScoreCard}
+        keyExtractor={keyOfChange}
+        emptyMode="replace"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: r(16),
+    marginHorizontal: w(24),
+    marginTop: w(24),
+    padding: w(30),
+  },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: sp(30), color: colors.textMain },
+  amount: { fontSize: sp(30), color: colors.textMain },
+  decrease: { color: colors.danger },
+  subtitle: { marginTop: w(10), fontSize: sp(24), color: colors.textHint, minHeight: sp(34) },
+});
