@@ -4,7 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Failures are logged on purpose in many tests; keep the output readable.
-jest.mock('./src/common/logger', () => ({ logger: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('./src/common/logger', () => ({
+  logger: { info: jest.fn(), error: jest.fn() },
+  logFailure: () => jest.fn(),
+}));
 
 // Icon fonts load asynchronously and redraw outside act(); in tests a glyph is a plain view.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {

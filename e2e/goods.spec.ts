@@ -376,3 +376,100 @@ test.describe('own goods', () => {
     expect(await apiRequests(page, updatePath)).toHaveLength(1);
   });
 });
+
+test.describe('supplier goods', () => {
+  const [east, south] = ['1790000000000016001', '1790000000000016002'];
+  const sheet = (page: Page) => page.getByTestId('picker-sheet');
+  const wheel = (page: Page) => sheet(page).getByTestId('picker-wheel');
+  const chip = (page: Page) => page.getByTestId('supplier-site-chip');
+
+  async function openSuppliers(page: Page) {
+    await openGoods(page);
+    await openTab(page, '供应商商品');
+    await expect(supplierCards(page).first()).toBeVisible();
+  }
+
+  /** Opens the picker on the chip, checks the row it starts on, picks `row` and confirms. */
+  async function chooseSite(page: Page, startsOn: number, row: number) {
+    await chip(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await expect
+      .poll(() => wheel(page).evaluate((element) => element.scrollTop))
+      .toBe(startsOn * 50);
+    await wheel(page).evaluate((element, y) => (element.scrollTop = y), row * 50);
+    await page.waitForTimeout(300);
+    await sheet(page).getByText('确定').click();
+    await expect(sheet(page)).toHaveCount(0);
+  }
+
+  test('the site goes out after the keyword, is kept by a search, and "全部" drops it', async ({
+    page,
+  }) => {
+    await openSuppliers(page);
+    await expect(chip(page).getByText('全部供应商', { exact: true })).toBeVisible();
+    expect(await apiRequests(page, '/app/goods/labelValueList/supplierSite')).toHaveLength(1);
+
+    await chooseSite(page, 0, 2);
+    await expect(chip(page).getByText('华南供应站', { exact: true })).toBeVisible();
+    await expect(supplierCards(page).first()).toContainText('广州球房器材');
+    for (const card of await supplierCards(page).all())
+      await expect(card).toContainText('广州球房器材');
+
+    const search = supplierView(page).getByPlaceholder('关键词搜索');
+    await search.fill('台');
+    await search.press('Enter');
+    await expect
+      .poll(() => appQueries(page, supplierPath))
+      .toContain(`current=1&pageSize=10&keyword=%E5%8F%B0&supplierSiteId=${south}`);
+
+    const asked = (await appQueries(page, supplierPath)).length;
+    await chooseSite(page, 2, 2);
+    await page.waitForTimeout(300);
+    expect(await appQueries(page, supplierPath)).toHaveLength(asked);
+
+    await chooseSite(page, 2, 0);
+    await expect(chip(page).getByText('全部供应商', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await appQueries(page, supplierPath)).at(-1))
+      .toBe('current=1&pageSize=10&keyword=%E5%8F%B0');
+    expect(await appQueries(page, supplierPath)).toEqual([
+      'current=1&pageSize=10&keyword=',
+      `current=1&pageSize=10&keyword=&supplierSiteId=${south}`,
+      `current=1&pageSize=10&keyword=%E5%8F%B0&supplierSiteId=${south}`,
+      'current=1&pageSize=10&keyword=%E5%8F%B0',
+    ]);
+  });
+
+  test('a failed site list is toasted, and the chip then says "暂无供应商" without a picker', async ({
+    page,
+  }) => {
+    await injectFault(page, {
+      path: '/app/goods/labelValueList/supplierSite',
+      status: 500,
+      body: { message: '供应商服务故障' },
+    });
+    await openGoods(page);
+    await openTab(page, '供应商商品');
+    await expect(toast(page)).toHaveText('供应商服务故障');
+    await chip(page).click();
+    await expect(toast(page)).toHaveText('暂无供应商');
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('a site chosen while a page loads ends with only its rows', async ({ page }) => {
+    await openSuppliers(page);
+    await injectFault(page, { path: supplierPath, delayMs: 1500, times: 1 });
+    const search = supplierView(page).getByPlaceholder('关键词搜索');
+    await search.fill('');
+    await search.press('Enter');
+    await chooseSite(page, 0, 1);
+    await expect(chip(page).getByText('华东供应站', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1800);
+    const cards = await supplierCards(page).all();
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) await expect(card).not.toContainText('广州球房器材');
+    expect((await appQueries(page, supplierPath)).at(-1)).toBe(
+      `current=1&pageSize=10&keyword=&supplierSiteId=${east}`,
+    );
+  });
+});
