@@ -1,5 +1,6 @@
 import { seedStaffAccounts } from './seed/accounts';
 import { seedGoodsPictures } from './seed/goods';
+import { seedInventoryStore, type Inventory } from './seed/inventory';
 import { seedAdPictures, seedAds, type Ad } from './seed/home';
 import { seedGoodsStore, seedGoodsStorePictures } from './seed/goods_store';
 import type { ClubGoods } from './seed/club_goods';
@@ -60,6 +61,10 @@ export interface Db {
   wallets: Wallet[];
   /** The number in the newest card, earning or withdrawal id. */
   walletSequence: number;
+  /** Every club's stock-takings with their count lines, newest first. */
+  inventories: Inventory[];
+  /** The number in the newest stock-taking or count line id. */
+  inventorySequence: number;
 }
 
 export interface DbDefaults {
@@ -83,6 +88,7 @@ export function createDb(defaults: DbDefaults = {}): Db {
     ...seedGoodsStore(),
     ...seedPromotionStore(),
     ...seedWalletStore(),
+    ...seedInventoryStore(),
   };
 }
 

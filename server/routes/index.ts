@@ -4,6 +4,7 @@ import type { ServerSettings } from '../settings';
 import { register as registerAccount } from './account';
 import { register as registerHome } from './home';
 import { register as registerGoods } from './goods';
+import { register as registerInventory } from './inventory';
 import { register as registerMy } from './my';
 import { register as registerOss } from './oss';
 import { register as registerOrdersOffline } from './orders_offline';
@@ -33,4 +34,5 @@ export const areas: readonly RegisterArea[] = [
   registerSetting,
   registerPromoters,
   registerWallet,
+  registerInventory,
 ];
