@@ -365,6 +365,18 @@ const pageQueries = async (page: Page, path: string) =>
   (await apiRequests(page, path)).map((entry) => entry.query);
 
 test.describe('records', () => {
+  test('an address without a wallet id asks nothing and shows "暂无数据"', async ({ page }) => {
+    await signIn(page, users.admin.phone);
+    for (const [route, testID] of [
+      ['/my-profit', 'my-profit'],
+      ['/my-withdraw-record', 'my-withdraw-record'],
+    ]) {
+      await page.goto(route);
+      await expect(page.getByTestId(testID).getByText('暂无数据')).toBeVisible();
+    }
+    expect(await walletCalls(page)).toEqual([]);
+  });
+
   test('earnings: amounts with a fraction, ten a page of the same path, nothing after the last', async ({
     page,
   }) => {
