@@ -1,28 +1,18 @@
-import type { ListRenderItem } from 'react-native';
-
-import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { useController } from '../../../state/hooks';
-import { ChangeRecordCard } from '../components/change_record_card';
+import { ChangeRecordList } from '../components/change_record_list';
 import { StockRecordPlatformController } from './controller';
 import type { StockRecordSkuVo } from './model';
 
-const renderCard: ListRenderItem<StockRecordSkuVo> = ({ item }) => (
-  <ChangeRecordCard
-    testID={`stock-record-platform-${item.id ?? ''}`}
-    record={{ ...item, count: String(item.changeCount ?? 0) }}
-  />
-);
-const keyOfRecord = (record: StockRecordSkuVo) => record.id ?? '';
+const countOf = (record: StockRecordSkuVo) => String(record.changeCount ?? 0);
 
 /** The stock changes read as platform records. */
 export function StockRecordPlatformView() {
   const controller = useController(StockRecordPlatformController);
   return (
-    <PagedListView
+    <ChangeRecordList
       controller={controller}
-      renderItem={renderCard}
-      keyExtractor={keyOfRecord}
-      emptyMode="row"
+      countOf={countOf}
+      testIdPrefix="stock-record-platform-"
     />
   );
 }
