@@ -11,8 +11,26 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typeAndData, checksum]);
 }
 
-/** A square PNG of one colour: enough for a demo avatar without shipping image files. */
+const made = new Map<string, Uint8Array<ArrayBuffer>>();
+
+/**
+ * A square PNG of one colour: enough for a demo avatar without shipping image files. Every reset
+ * seeds dozens of pictures, so each size and colour is encoded once and copied after that.
+ */
 export function solidPng(
+  size: number,
+  colour: readonly [number, number, number],
+): Uint8Array<ArrayBuffer> {
+  const name = `${size}:${colour.join(',')}`;
+  let png = made.get(name);
+  if (!png) {
+    png = encodeSolidPng(size, colour);
+    made.set(name, png);
+  }
+  return png.slice();
+}
+
+function encodeSolidPng(
   size: number,
   [red, green, blue]: readonly [number, number, number],
 ): Uint8Array<ArrayBuffer> {
@@ -21,8 +39,17 @@ export function solidPng(
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bits per channel
   header[9] = 2; // truecolour RGB
-  const row = [0, ...Array.from({ length: size }, () => [red, green, blue]).flat()];
-  const pixels = Buffer.from(Array.from({ length: size }, () => row).flat());
+  // Each row: filter byte 0, then the pixels.
+  const rowLength = 1 + size * 3;
+  const pixels = Buffer.alloc(rowLength * size);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const at = y * rowLength + 1 + x * 3;
+      pixels[at] = red;
+      pixels[at + 1] = green;
+      pixels[at + 2] = blue;
+    }
+  }
   return new Uint8Array(
     Buffer.concat([
       signature,
