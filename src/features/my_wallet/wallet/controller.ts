@@ -1,7 +1,7 @@
 import { app } from '../../../common/app';
 import { formatDecimal } from '../../../common/format';
 import { dataOf } from '../../../common/http/reply';
-import { logger } from '../../../common/logger';
+import { logFailure, logger } from '../../../common/logger';
 import { readRows, RecordReadError } from '../../../common/record';
 import { open } from '../../../router/navigation';
 import { CommonService } from '../../../services/common';
@@ -94,13 +94,13 @@ export class MyWalletController extends Controller {
     if (id === null || id === undefined) return;
     const name = `${route}?walletId=${encodeURIComponent(id)}`;
     if (reloadOnClose) this.openAndReload(name);
-    else open(name).catch((error: unknown) => logger.error('open error: ', error));
+    else open(name).catch(logFailure('open error: '));
   }
 
   /** Whatever the page's result, the balance or the card may have changed. */
   private openAndReload(name: string): void {
     open(name)
       .then(() => this.fetchData())
-      .catch((error: unknown) => logger.error('open error: ', error));
+      .catch(logFailure('open error: '));
   }
 }
