@@ -127,5 +127,11 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: sp(34), fontWeight: '500' },
   scroll: { flex: 1 },
   header: { backgroundColor: colors.page },
-  banner: { height: w(250), marginHorizontal: w(20), marginBottom: w(20) },
+  banner: {
+    height: w(250),
+    // Whole pixels: the web measures the pager in whole pixels, and a fraction left over shows
+    // a sliver of the next picture at the edge.
+    marginHorizontal: Math.round(w(20)),
+    marginBottom: w(20),
+  },
 });
