@@ -1,28 +1,10 @@
 // The administrator's dashboard in the web build, scrolled down and up in small steps while the
 // banner turns: time per scroll step while the header collapses or grows, against steps after
 // it has collapsed (nothing but the list moves), in the same run.
-import { launchBrowser, median, ratio } from './support.mjs';
+import { launchBrowser, median, ratio, signInAsAdmin } from './support.mjs';
 
 const stepPx = 12;
 const cycles = 4;
-
-async function signIn(context, baseUrl) {
-  const reply = await fetch(`${baseUrl}/api/uaa/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      clientId: 3,
-      organizationId: 0,
-      password: 'admin123',
-      username: '13800000001',
-    }),
-  });
-  const { data } = await reply.json();
-  await context.addInitScript((token) => {
-    localStorage.setItem('insecure-web-fallback:token', token);
-    localStorage.setItem('hasAcceptAgreement', '1');
-  }, data.token);
-}
 
 /** Scrolls in steps; per step, the ms until two frames later and whether the header moved. */
 function scrollSteps(page, { stepPx, cycles }) {
@@ -61,7 +43,7 @@ export async function benchHomeScroll({ baseUrl }) {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await signIn(context, baseUrl);
+    await signInAsAdmin(context, baseUrl);
     const page = await context.newPage();
     await page.goto(`${baseUrl}/index`);
     await page.getByText('销量排行').waitFor();

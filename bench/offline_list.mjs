@@ -1,26 +1,8 @@
 // The offline order list scrolled through 30 pages in the web build: time per appended page and
 // rendered rows/DOM nodes, page 30 against page 2 and the end against the first page.
-import { launchBrowser, median } from './support.mjs';
+import { launchBrowser, median, signInAsAdmin } from './support.mjs';
 
 const pages = 30;
-
-async function signIn(context, baseUrl) {
-  const reply = await fetch(`${baseUrl}/api/uaa/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      clientId: 3,
-      organizationId: 0,
-      password: 'admin123',
-      username: '13800000001',
-    }),
-  });
-  const { data } = await reply.json();
-  await context.addInitScript((token) => {
-    localStorage.setItem('insecure-web-fallback:token', token);
-    localStorage.setItem('hasAcceptAgreement', '1');
-  }, data.token);
-}
 
 /** Scrolls the list's own scroller to its end and resolves with the ms until its content grew. */
 function scrollToEndAndTimeAppend(page) {
@@ -57,7 +39,7 @@ export async function benchOfflineList({ baseUrl }) {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await signIn(context, baseUrl);
+    await signInAsAdmin(context, baseUrl);
     const page = await context.newPage();
     await page.goto(`${baseUrl}/index`);
     await page.getByRole('tab', { name: '订单' }).click();

@@ -24,6 +24,25 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, args });
 }
 
+/** Signs the demo administrator in and leaves the token and the consent for the app's pages. */
+export async function signInAsAdmin(context, baseUrl) {
+  const reply = await fetch(`${baseUrl}/api/uaa/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      clientId: 3,
+      organizationId: 0,
+      password: 'admin123',
+      username: '13800000001',
+    }),
+  });
+  const { data } = await reply.json();
+  await context.addInitScript((token) => {
+    localStorage.setItem('insecure-web-fallback:token', token);
+    localStorage.setItem('hasAcceptAgreement', '1');
+  }, data.token);
+}
+
 /** Starts the stand-in server serving a web build; resolves once it answers. */
 export async function startServer({ port, webDir, env = {} }) {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
