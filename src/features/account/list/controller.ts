@@ -28,8 +28,19 @@ export class AccountListController extends PagedListController<Account> {
   protected readonly rowRecord = Account;
   protected readonly errorLabel = 'queryList error: ';
 
+  /**
+   * From the start of a page query until one succeeds. An empty list whose page failed is no
+   * empty club: it says nothing and stays pullable, so the page can be asked for again.
+   */
+  pageUnanswered = false;
+
   protected fetchPage(query: Record<string, unknown>) {
+    this.pageUnanswered = true;
     return AccountService.queryPage(query);
+  }
+
+  protected onPageReply(): void {
+    this.pageUnanswered = false;
   }
 
   async remove(id: string): Promise<void> {

@@ -56,7 +56,7 @@ export function AccountList() {
         controller={controller}
         renderItem={renderAccountCard}
         keyExtractor={keyOfAccount}
-        emptyMode="replace"
+        emptyMode={controller.pageUnanswered ? 'none' : 'replace'}
         spinnerRow={false}
       />
     </View>
