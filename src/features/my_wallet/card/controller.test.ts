@@ -121,8 +121,8 @@ describe('MyWalletCardController card', () => {
     );
   });
 
-  it('asks nothing without a wallet id', async () => {
-    await new MyWalletCardController(null).fetchData();
+  it.each([null, '', '..'])('asks nothing for the wallet id %j', async (id) => {
+    await new MyWalletCardController(id).fetchData();
     expect(service.queryCardList).not.toHaveBeenCalled();
   });
 });

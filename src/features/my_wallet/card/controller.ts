@@ -4,6 +4,7 @@ import { logger } from '../../../common/logger';
 import { readRows, RecordReadError } from '../../../common/record';
 import { CommonService } from '../../../services/common';
 import { Controller } from '../../../state/controller';
+import { usableId } from '../../promoter/path_id';
 import { cardFormProblem, emptyCardForm, type CardField, type CardForm } from './card_form';
 import { WalletCardVo } from './model';
 
@@ -26,9 +27,13 @@ export class MyWalletCardController extends Controller {
   /** Each card load gets a number: only the latest one's reply is shown. */
   private latestLoad = 0;
 
-  constructor(readonly walletId: string | null) {
+  /** The wallet of the address; null when it cannot stand as a path segment. */
+  readonly walletId: string | null;
+
+  constructor(walletId: string | null) {
     super();
-    this.form = emptyCardForm(walletId ?? '');
+    this.walletId = usableId(walletId);
+    this.form = emptyCardForm(this.walletId ?? '');
   }
 
   /** Loads the wallet's first card; a failure keeps what is shown. Without a wallet, nothing. */

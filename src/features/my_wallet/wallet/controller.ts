@@ -6,6 +6,7 @@ import { readRows, RecordReadError } from '../../../common/record';
 import { open } from '../../../router/navigation';
 import { CommonService } from '../../../services/common';
 import { Controller } from '../../../state/controller';
+import { usableId } from '../../promoter/path_id';
 import { CardIdVo, WalletVo } from './model';
 
 /** The key of the club's wallet; any other key, or none, is the user's own. */
@@ -47,8 +48,9 @@ export class MyWalletController extends Controller {
       const wallet = WalletVo.fromJson(dataOf(reply));
       if (!isLatest()) return;
       this.wallet = wallet;
-      if (wallet.id === null) throw new RecordReadError('the wallet has no "id"');
-      const cards = readRows(CardIdVo, dataOf(await CommonService.queryCardList(wallet.id)));
+      const id = usableId(wallet.id);
+      if (id === null) throw new RecordReadError('the wallet has no usable "id"');
+      const cards = readRows(CardIdVo, dataOf(await CommonService.queryCardList(id)));
       if (isLatest()) this.cardId = cards[0]?.id ?? '';
     } catch (error) {
       if (isLatest()) logger.error('getMyWallet error: ', error);
@@ -90,8 +92,8 @@ export class MyWalletController extends Controller {
 
   /** Opens a page of this wallet; nothing before a wallet has loaded. */
   private openForWallet(route: string, reloadOnClose = false): void {
-    const id = this.wallet?.id;
-    if (id === null || id === undefined) return;
+    const id = usableId(this.wallet?.id);
+    if (id === null) return;
     const name = `${route}?walletId=${encodeURIComponent(id)}`;
     if (reloadOnClose) this.openAndReload(name);
     else open(name).catch(logFailure('open error: '));

@@ -46,8 +46,8 @@ describe.each([
   });
 });
 
-it('asks nothing without a wallet id and stays an empty list', async () => {
-  const list = new MyWithdrawRecordController(null);
+it.each([null, '', '.', '..'])('asks nothing for the wallet id %j and stays empty', async (id) => {
+  const list = new MyWithdrawRecordController(id);
   list.reload();
   list.onRefresh();
   list.loadMore();

@@ -4,19 +4,24 @@ import {
   pagedListDefaults,
   type PagedListOptions,
 } from '../../../components/paged_list/paged_list_controller';
+import { usableId } from '../../promoter/path_id';
 
 type Query = Record<string, unknown>;
 
 /**
  * A record list of one wallet, ten rows a page, asked of a path that ends in the wallet's id.
- * Without a wallet id (an address typed by hand) it asks for nothing and stays empty.
+ * Without a usable wallet id (an address typed by hand, where "" or ".." would reach another
+ * path) it asks for nothing and stays empty.
  */
 export abstract class WalletListController<Row> extends PagedListController<Row> {
   protected readonly errorLabel = 'queryOrders error: ';
   protected readonly options: PagedListOptions = { ...pagedListDefaults, keywordParam: 'none' };
 
-  constructor(readonly walletId: string | null) {
+  readonly walletId: string | null;
+
+  constructor(walletId: string | null) {
     super();
+    this.walletId = usableId(walletId);
   }
 
   protected abstract fetchWalletPage(walletId: string, query: Query): Promise<HttpReply>;
