@@ -155,9 +155,13 @@ test.describe('platform goods', () => {
     await scrollToEnd(list);
     await expect(toast(page)).toHaveText('商品服务故障');
     await expect(platformCards(page)).toHaveCount(10);
-    await scrollToTop(list);
-    await scrollToEnd(list);
-    await expect(platformCards(page)).toHaveCount(20);
+    // Up and down again; a browser may merge two quick scrolls into one event, so repeat until seen.
+    await expect(async () => {
+      await scrollToTop(list);
+      await page.waitForTimeout(100);
+      await scrollToEnd(list);
+      await expect(platformCards(page)).toHaveCount(20, { timeout: 1000 });
+    }).toPass();
     const pages = (await appQueries(page, platformPath)).map((query) =>
       Number(/current=(\d+)/.exec(query)?.[1]),
     );
