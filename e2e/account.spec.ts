@@ -117,6 +117,20 @@ test.describe('account list', () => {
       await page.close();
     }
   });
+
+  test('a clerk at the form’s address is refused on saving and stays on the form', async ({
+    browser,
+  }) => {
+    const page = await browser.newPage();
+    await signInAs(page, users.clerk.phone);
+    await page.goto('/account-edit');
+    await expect(page.getByText('添加账号', { exact: true })).toBeVisible();
+    await fillNew(page);
+    await saveButton(page).click();
+    await expect(toast(page).filter({ hasText: '无权访问' })).toBeVisible();
+    await expect(page.getByText('添加账号', { exact: true })).toBeVisible();
+    await page.close();
+  });
 });
 
 test.describe('password reset', () => {
