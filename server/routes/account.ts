@@ -80,9 +80,14 @@ function endSessions(db: Db, account: UserAccount): void {
   }
 }
 
-function newAccount(db: Db, c: Context, form: AccountForm, password: string): UserAccount {
+function newAccount(
+  db: Db,
+  c: Context,
+  form: AccountForm,
+  password: string,
+  now: string,
+): UserAccount {
   const { clubId, clubName } = currentUser(c).profile;
-  const now = platformTime(Date.now());
   const profile: UserProfile = {
     clubId,
     clubName,
@@ -120,7 +125,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
     const { initPassword } = body;
     if (typeof initPassword !== 'string' || initPassword === '') return fail(c, 400, '请输入密码');
     if (phoneTaken(db, form.phoneNumber)) return fail(c, 400, '手机号已存在');
-    db.users.push(newAccount(db, c, form, initPassword));
+    db.users.push(newAccount(db, c, form, initPassword, platformTime(settings.now())));
     return ok(c, null);
   });
 
@@ -138,7 +143,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
       name: form.realName,
       phoneNumber: form.phoneNumber,
       roleType: form.roleType,
-      modifyTime: platformTime(Date.now()),
+      modifyTime: platformTime(settings.now()),
     });
     return ok(c, null);
   });
