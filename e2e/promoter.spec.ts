@@ -165,6 +165,22 @@ test.describe('delete and reset', () => {
     await expect(figures(page).getByText('44', { exact: true })).toBeVisible();
   });
 
+  test('a tap outside during a slow delete closes the dialog; "已删除" and the reload still come', async ({
+    page,
+  }) => {
+    const [target] = await serverPromoters(page);
+    await openList(page);
+    await injectFault(page, { path: `/app/promoter/${target.id}`, delayMs: 1000, times: 1 });
+    await card(page, target.id).getByRole('button', { name: '删除' }).click();
+    await dialogButton(page, '确定').click();
+    await page.mouse.click(5, 300);
+    await expect(page.getByText(removeQuestion)).toHaveCount(0);
+    await expect(toast(page).filter({ hasText: '已删除' })).toBeVisible();
+    await expect(card(page, target.id)).toHaveCount(0);
+    await expect.poll(() => listRequests(page)).toHaveLength(4);
+    await expect(screenOf(page, 'promoter-list').getByText('创客管理')).toBeVisible();
+  });
+
   test('a reset posts once, toasts "密码已重置" and reloads nothing; a 500 keeps the dialog', async ({
     page,
   }) => {
