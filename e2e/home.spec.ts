@@ -66,12 +66,33 @@ const cardTitles = (page: Page) =>
     .getByText(/^(统计汇总|线上订单|线下订单|我的推广统计|销量排行)$/)
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
-async function openHome(page: Page, phone: string = users.admin.phone): Promise<void> {
+/**
+ * The dashboard's requests in the order the page sends them, from now on. The stand-in's log is
+ * not for that: parallel requests may reach it in another order.
+ */
+function sendOrder(page: Page): string[] {
+  const order: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.replace(/^\/api/, '');
+    if (homePaths.includes(path)) order.push(path);
+  });
+  return order;
+}
+
+/** The range requests the stand-in received (all but the banner's). */
+async function rangeRequests(page: Page): Promise<LoggedRequest[]> {
+  return (await homeRequests(page)).filter((entry) => entry.path !== paths.banner);
+}
+
+/** Signed in and on the dashboard; returns the order of the dashboard's requests, growing. */
+async function openHome(page: Page, phone: string = users.admin.phone): Promise<string[]> {
   await page.clock.install({ time: now });
   await signInAs(page, phone);
+  const order = sendOrder(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/index$/);
   await expect(rangeTab(page, '今天')).toBeVisible();
+  return order;
 }
 
 /** What the stand-in itself answers, for comparing with what the page shows. */
@@ -87,15 +108,14 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('an administrator', () => {
   test('sees today, the five cards and six requests in order', async ({ page }) => {
-    await openHome(page);
+    const order = await openHome(page);
     await expectChosen(page, '今天');
     await expect(rangeTab(page, '昨天').getByText('昨天')).toHaveCSS('color', 'rgb(153, 153, 153)');
     await expect
       .poll(() => cardTitles(page))
       .toEqual(['统计汇总', '线上订单', '线下订单', '我的推广统计', '销量排行']);
     await expect.poll(async () => (await homeRequests(page)).length).toBe(6);
-    const sent = await homeRequests(page);
-    expect(sent.map((entry) => entry.path)).toEqual([
+    expect(order).toEqual([
       paths.banner,
       paths.club,
       paths.offline,
@@ -103,8 +123,8 @@ test.describe('an administrator', () => {
       paths.promote,
       paths.saleTop,
     ]);
-    expect(sent[0].query).toBe('positionCode=home-top-app');
-    for (const entry of sent.slice(1)) expect(entry.query).toBe(today);
+    expect((await apiRequests(page, paths.banner))[0].query).toBe('positionCode=home-top-app');
+    for (const entry of await rangeRequests(page)) expect(entry.query).toBe(today);
   });
 
   test('shows each figure as sent and a ranking of one row without a separator', async ({
@@ -154,12 +174,11 @@ test.describe('the cards of each role', () => {
     ['a user without a role', users.noRole.phone],
   ] as const) {
     test(`${who} sees the promotion and the ranking only`, async ({ page }) => {
-      await openHome(page, phone);
+      const order = await openHome(page, phone);
       await expect(page.getByText('销量排行')).toBeVisible();
       await expect.poll(async () => (await homeRequests(page)).length).toBe(3);
       expect(await cardTitles(page)).toEqual(['我的推广统计', '销量排行']);
-      const sent = (await homeRequests(page)).map((entry) => entry.path);
-      expect(sent).toEqual([paths.banner, paths.promote, paths.saleTop]);
+      expect(order).toEqual([paths.banner, paths.promote, paths.saleTop]);
     });
   }
 
@@ -176,14 +195,11 @@ test.describe('the cards of each role', () => {
       path: '/app/my/info',
       rawJson: JSON.stringify({ code: 0, data: profile }),
     });
-    await openHome(page, users.clerk.phone);
+    const order = await openHome(page, users.clerk.phone);
     await expect(page.getByText('我的推广统计')).toBeVisible();
     await expect.poll(async () => (await homeRequests(page)).length).toBe(2);
     expect(await cardTitles(page)).toEqual(['我的推广统计']);
-    expect((await homeRequests(page)).map((entry) => entry.path)).toEqual([
-      paths.banner,
-      paths.promote,
-    ]);
+    expect(order).toEqual([paths.banner, paths.promote]);
   });
 });
 
@@ -225,7 +241,7 @@ test.describe('the range tabs', () => {
       await clearRequests(page);
       await rangeTab(page, tab).click();
       await expect.poll(async () => (await homeRequests(page)).length).toBe(6);
-      for (const entry of (await homeRequests(page)).slice(1)) expect(entry.query).toBe(query);
+      for (const entry of await rangeRequests(page)) expect(entry.query).toBe(query);
     }
   });
 
@@ -347,6 +363,48 @@ test.describe('the banner and the header', () => {
   });
 });
 
+test.describe('touch on the banner', () => {
+  test.use({ hasTouch: true });
+
+  test('a vertical drag scrolls the page, a sideways one turns the picture', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    await expect(page.locator('[data-testid^="banner-dot"]')).toHaveCount(3);
+    const cdp = await context.newCDPSession(page);
+    const drag = async (dx: number, dy: number) => {
+      const banner = (await page.getByTestId('home-banner').boundingBox())!;
+      const x = banner.x + banner.width / 2;
+      const y = banner.y + banner.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        const point = { x: x + (dx * step) / 10, y: y + (dy * step) / 10 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        await page.clock.runFor(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const scrollTop = () => page.getByTestId('home-scroll').evaluate((list) => list.scrollTop);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const dot = () =>
+      page
+        .locator('[data-testid^="banner-dot"]')
+        .evaluateAll((dots) =>
+          dots.findIndex((entry) => entry.getAttribute('data-testid') === 'banner-dot-current'),
+        );
+    const first = await dot();
+
+    await drag(-200, 0);
+    await expect.poll(dot).toBe((first + 1) % 3);
+    expect(await scrollTop()).toBe(0);
+
+    await drag(0, -100);
+    await expect.poll(scrollTop).toBeGreaterThan(40);
+    expect(await dot()).toBe((first + 1) % 3);
+  });
+});
+
 test.describe('keep-alive', () => {
   test('the range and the collapsed header survive a visit to "我的", with no request', async ({
     page,
@@ -377,14 +435,15 @@ test.describe('keep-alive', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await clearRequests(page);
+    const order = sendOrder(page);
     await page.getByPlaceholder('请输入手机号码').fill(users.clerk.phone);
     await page.getByPlaceholder('请输入密码').fill(users.clerk.password);
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page).toHaveURL(/\/index$/);
     await expectChosen(page, '今天');
     await expect.poll(() => cardTitles(page)).toEqual(['我的推广统计', '销量排行']);
-    const sent = await homeRequests(page);
-    expect(sent.map((entry) => entry.path)).toEqual([paths.banner, paths.promote, paths.saleTop]);
-    for (const entry of sent.slice(1)) expect(entry.query).toBe(today);
+    await expect.poll(async () => (await homeRequests(page)).length).toBe(3);
+    expect(order).toEqual([paths.banner, paths.promote, paths.saleTop]);
+    for (const entry of await rangeRequests(page)) expect(entry.query).toBe(today);
   });
 });
