@@ -39,7 +39,7 @@ function bannerRowsOf(reply: HttpReply): unknown {
   return page.data;
 }
 
-/** The refresh wait ends with a failure the error hook has already toasted; it goes no further. */
+/** A refresh ends with its first failure; the error hook's toast is all the user sees of it. */
 function dropFailure(): void {}
 
 /**
