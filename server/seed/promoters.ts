@@ -123,7 +123,7 @@ function seedPromoters(): PromoterRecord[] {
       ...(name !== undefined && { name }),
       phoneNumber,
       profitAmount: num(amountText(index * 1234 + 50)),
-      score: String(index * 15),
+      score: String(120 + index * 15),
       userId: promoterUserIdOf(index),
       password: `promoter${pad(index + 1)}`,
     };
