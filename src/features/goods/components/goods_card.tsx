@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     padding: w(24),
   },
   top: { flexDirection: 'row' },
-  beside: { flex: 1, marginLeft: w(20) },
+  beside: { flex: 1, minHeight: cardPictureSize, marginLeft: w(20) },
   name: { fontSize: sp(28), fontWeight: 'bold', color: colors.textMain, marginBottom: w(12) },
   grey: { fontSize: sp(24), color: colors.textHint, marginTop: w(8) },
   divider: {

@@ -1,4 +1,4 @@
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { app } from '../../../common/app';
@@ -33,7 +33,7 @@ const renderGoodsCard: ListRenderItem<GoodsSelfVo> = ({ item }) => (
     pictureUrl={item.pictureUrl}
     name={item.name}
     details={
-      <>
+      <View style={styles.details}>
         <GreyLine label="库存：" value={countText(item.stockCount)} />
         <CardButtonRow
           buttons={[
@@ -45,7 +45,7 @@ const renderGoodsCard: ListRenderItem<GoodsSelfVo> = ({ item }) => (
             },
           ]}
         />
-      </>
+      </View>
     }
   />
 );
@@ -82,6 +82,8 @@ export function GoodsSelfView() {
 }
 
 const styles = StyleSheet.create({
+  // The buttons sit at the bottom right, level with the picture's foot.
+  details: { flex: 1, justifyContent: 'space-between' },
   add: {
     borderColor: colors.primary,
     backgroundColor: colors.white,
