@@ -22,6 +22,8 @@ export interface CardButton {
   onPress: () => void;
   /** The label's colour; the main text colour when absent. */
   color?: string;
+  /** The frame's colour; the outline grey when absent. */
+  borderColor?: string;
 }
 
 /**
@@ -41,7 +43,7 @@ export function CardButtonRow({
   const size = app.theme.sizes.outlinedButton;
   return (
     <View style={[styles.buttons, wrap && styles.wrap]}>
-      {buttons.map(({ title, onPress, color }) => (
+      {buttons.map(({ title, onPress, color, borderColor }) => (
         <TouchTarget key={title} onPress={onPress} style={fill && styles.filling}>
           {(hitSlop) => (
             <Button
@@ -49,7 +51,11 @@ export function CardButtonRow({
               compact
               onPress={onPress}
               hitSlop={hitSlop}
-              style={[styles.button, { minWidth: size.minWidth, borderRadius: size.radius }]}
+              style={[
+                styles.button,
+                { minWidth: size.minWidth, borderRadius: size.radius },
+                borderColor !== undefined && { borderColor },
+              ]}
               labelStyle={[
                 styles.buttonLabel,
                 wrap && styles.insetLabel,
