@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { r, sp, w } from '../../common/scale';
+import { sp, w } from '../../common/scale';
 import { FigureBand } from '../../components/figure_band';
+import { listCardStyles } from '../../components/list_card_style';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { Text } from '../../components/text';
@@ -16,7 +17,7 @@ import { scoreChangeLineOf, type MyScoreVo } from './model';
 const ScoreCard = memo(function ScoreCard({ change }: { change: MyScoreVo }) {
   const line = scoreChangeLineOf(change.scoreChange);
   return (
-    <View style={styles.card} testID={`score-${change.id ?? ''}`}>
+    <View style={listCardStyles.card} testID={`score-${change.id ?? ''}`}>
       <View style={styles.heading}>
         <Text style={styles.title}>{line.title}</Text>
         <Text style={[styles.amount, line.decrease && styles.decrease]}>{line.amount}</Text>
@@ -53,13 +54,6 @@ export function MyScoreRecord() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    padding: w(30),
-  },
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: sp(30), color: colors.textMain },
   amount: { fontSize: sp(30), color: colors.textMain },

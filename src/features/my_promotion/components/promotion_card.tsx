@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { r, sp, w } from '../../../common/scale';
+import { sp, w } from '../../../common/scale';
 import { CardButtonRow } from '../../../components/card_footer';
+import { listCardStyles } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
 import { customerNameOf } from '../../promoter/customer/list/model';
 import type { MyPromotionVo } from '../model';
@@ -27,7 +28,7 @@ export const PromotionCard = memo(function PromotionCard({
   actions: PromotionCardActions;
 }) {
   return (
-    <View style={styles.card} testID={`promotion-${customer.id ?? ''}`}>
+    <View style={[listCardStyles.card, styles.card]} testID={`promotion-${customer.id ?? ''}`}>
       <View style={styles.texts}>
         <Text style={styles.name}>{customerNameOf(customer)}</Text>
         <Text style={styles.contact}>{contactLineOf(customer)}</Text>
@@ -43,17 +44,7 @@ export const PromotionCard = memo(function PromotionCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: r(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    paddingHorizontal: w(30),
-    paddingTop: w(14),
-    paddingBottom: w(30),
-  },
+  card: { flexDirection: 'row', alignItems: 'center', paddingTop: w(14) },
   texts: { flex: 1, paddingTop: w(16) },
   name: { fontSize: sp(30), fontWeight: '500', color: colors.textMain },
   contact: { marginTop: w(10), fontSize: sp(24), color: colors.textHint },

@@ -9,7 +9,7 @@ import { PagedListView } from '../../../../components/paged_list/paged_list_view
 import { Text } from '../../../../components/text';
 import { usePageArguments } from '../../../../router/page_params';
 import { useController } from '../../../../state/hooks';
-import { listCardStyles } from '../../components/card_style';
+import { listCardStyles } from '../../../../components/list_card_style';
 import { CustomerOrderController } from './controller';
 import { itemLineOf, type CustomerOrder } from './model';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../../../../common/colors';
-import { listCardStyles } from '../../components/card_style';
+import { listCardStyles } from '../../../../components/list_card_style';
 import { CardButtonRow } from '../../../../components/card_footer';
 import { Text } from '../../../../components/text';
 import { nameLineOf, type Promoter } from '../model';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDecimal } from '../../../../../common/format';
 import { w } from '../../../../../common/scale';
-import { listCardStyles } from '../../../components/card_style';
+import { listCardStyles } from '../../../../../components/list_card_style';
 import { CardButtonRow } from '../../../../../components/card_footer';
 import { Text } from '../../../../../components/text';
 import { customerNameOf, type Customer } from '../model';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../common/colors';
-import { r, sp, w } from '../../../common/scale';
+import { colors } from '../common/colors';
+import { r, sp, w } from '../common/scale';
 
-/** The white card of the promoter, customer and order lists. */
+/** The white card of a list row, its heading line and its grey lines. */
 export const listCardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
