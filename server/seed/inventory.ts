@@ -45,7 +45,7 @@ export interface InventoryStore {
 }
 
 export function inventoryId(sequence: number): string {
-  return `1790000000000016${String(sequence).padStart(3, '0')}`;
+  return `1790000000000052${String(sequence).padStart(4, '0')}`;
 }
 
 interface SeedRow {

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../features/login/view';
 import { IndexPage } from '../index/view';
 import { lazyPage } from './lazy_page';
-import { placeholderPage } from './placeholder_page';
 
 export type Transition = 'fade' | 'slide';
 
@@ -125,8 +124,14 @@ export const routes: readonly AppRoute[] = [
   },
   { name: '/about', page: lazyPage(() => import('../features/about/view'), 'AboutView') },
   { name: '/goods-index', page: lazyPage(() => import('../features/goods/view'), 'GoodsIndex') },
-  { name: '/inventory-index', page: placeholderPage('InventoryIndex') },
-  { name: '/inventory-detail', page: placeholderPage('InventoryDetail') },
+  {
+    name: '/inventory-index',
+    page: lazyPage(() => import('../features/inventory/index/view'), 'InventoryIndex'),
+  },
+  {
+    name: '/inventory-detail',
+    page: lazyPage(() => import('../features/inventory/detail/view'), 'InventoryDetail'),
+  },
   {
     name: '/store-setting',
     page: lazyPage(() => import('../features/store_setting/view'), 'StoreSettingView'),

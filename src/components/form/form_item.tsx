@@ -55,6 +55,7 @@ export function FormInput({
   onChangeText,
   onBlur,
   value,
+  defaultValue,
   placeholder,
   secureTextEntry = false,
   message,
@@ -69,6 +70,8 @@ export function FormInput({
   onBlur?: () => void;
   /** Given: the field shows this text (set from outside); absent: it keeps what was typed. */
   value?: string;
+  /** Without `value`: the text it starts with (give it a new `key` to start again from another). */
+  defaultValue?: string;
   placeholder?: string;
   /** Obscured text (a password). */
   secureTextEntry?: boolean;
@@ -88,6 +91,7 @@ export function FormInput({
       onChangeText={onChangeText}
       onBlur={onBlur}
       value={value}
+      defaultValue={defaultValue}
       maxLength={maxLength}
       autoFocus={autoFocus}
       accessibilityLabel={label}

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { logFailure } from '../../../common/logger';
+import { h, sp } from '../../../common/scale';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { Text } from '../../../components/text';
+import { closePageOf } from '../../../router/navigation';
+import { usePageArguments } from '../../../router/page_params';
+import { useController } from '../../../state/hooks';
+import { BarTextAction } from '../components/bar_text_action';
+import type { InventoryDetailVo, InventoryVo } from '../model';
+import { BaseInfo } from './components/base_info';
+import { FooterButtons } from './components/footer_buttons';
+import { LineCard } from './components/line_card';
+import { InventoryDetailController } from './controller';
+
+/** Cards are keyed by their line record: added lines have no id, and goods may repeat. */
+const lineKeys = new WeakMap<InventoryDetailVo, string>();
+let lastLineKey = 0;
+function keyOfLine(line: InventoryDetailVo): string {
+  let key = lineKeys.get(line);
+  if (key === undefined) {
+    key = `line-${++lastLineKey}`;
+    lineKeys.set(line, key);
+  }
+  return key;
+}
+
+function EmptyLines({ controller }: { controller: InventoryDetailController }) {
+  return (
+    <View style={styles.body}>
+      <BaseInfo inventory={controller.inventory} />
+      <View style={styles.hint}>
+        <Pressable onPress={() => controller.showGoodsModal()} accessibilityRole="button">
+          <Text style={styles.hintText}>点击添加商品，开始盘点</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Lines({ controller, done }: { controller: InventoryDetailController; done: boolean }) {
+  const version = controller.getVersion();
+  const renderLine: ListRenderItem<InventoryDetailVo> = useCallback(
+    ({ item }) => <LineCard line={item} done={done} version={version} controller={controller} />,
+    [controller, done, version],
+  );
+  return (
+    <FlatList
+      style={styles.body}
+      data={controller.lines}
+      extraData={version}
+      renderItem={renderLine}
+      keyExtractor={keyOfLine}
+      ListHeaderComponent={<BaseInfo inventory={controller.inventory} />}
+      contentContainerStyle={styles.linesEnd}
+      keyboardShouldPersistTaps="handled"
+      testID="inventory-lines"
+    />
+  );
+}
+
+/**
+ * One stock-taking: counted line by line while open, read-only once finished. Opened without
+ * its stock-taking (a typed address, a reload), it asks for nothing and goes back.
+ */
+export function InventoryDetail() {
+  const inventory = usePageArguments<InventoryVo>() ?? null;
+  const controller = useController(
+    InventoryDetailController,
+    () => new InventoryDetailController(inventory),
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (controller.inventory === null) closePageOf(controller);
+    else controller.fetchData().catch(logFailure('fetchData error: '));
+  }, [controller]);
+
+  const done = controller.isDone.value;
+  return (
+    <View style={styles.page} testID="inventory-detail">
+      <PageAppBar
+        title={done ? '盘点详情' : '盘点'}
+        actions={
+          done ? null : (
+            <BarTextAction title="添加商品" onPress={() => controller.showGoodsModal()} />
+          )
+        }
+      />
+      {controller.lines.length === 0 ? (
+        <EmptyLines controller={controller} />
+      ) : (
+        <Lines controller={controller} done={done} />
+      )}
+      {controller.inventory === null ? null : <FooterButtons controller={controller} done={done} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+  hint: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(160) },
+  hintText: { fontSize: sp(30), color: colors.primary },
+  linesEnd: { paddingBottom: h(24) },
+});
