@@ -154,7 +154,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
       if (db.promotion.promoters.some((promoter) => promoter.phoneNumber === phoneNumber)) {
         return fail(c, 400, '该用户已是创客');
       }
-      const now = platformTime(Date.now());
+      const now = platformTime(settings.now());
       db.promotion.promoterSequence += 1;
       db.promotion.promoters.unshift({
         clubId: currentUser(c).profile.clubId,
@@ -190,7 +190,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
       Object.assign(promoter, {
         name: realName,
         phoneNumber,
-        modifyTime: platformTime(Date.now()),
+        modifyTime: platformTime(settings.now()),
       });
       return ok(c, null);
     }),
