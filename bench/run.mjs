@@ -1,6 +1,7 @@
 // npm run bench: each figure as a ratio against a reference measured in the same run.
 import { buildApp, buildReference } from './builds.mjs';
 import { benchHomeScroll } from './home_scroll.mjs';
+import { benchInventoryLines } from './inventory_lines.mjs';
 import { benchOfflineList } from './offline_list.mjs';
 import { benchStartup } from './startup.mjs';
 import { jsBytes, ratio, startServer } from './support.mjs';
@@ -37,6 +38,7 @@ try {
     `rendered rows ${list.first.rows} after the first page, ${list.last.rows} at the end; DOM nodes ${list.first.nodes} → ${list.last.nodes}, ratio ${ratio(list.last.nodes, list.first.nodes)}`,
   );
   console.log(await benchHomeScroll({ baseUrl: appServer.url }));
+  console.log(await benchInventoryLines({ baseUrl: appServer.url }));
 } finally {
   appServer.stop();
   referenceServer.stop();

@@ -57,6 +57,10 @@ function Lines({ controller, done }: { controller: InventoryDetailController; do
       ListHeaderComponent={<BaseInfo inventory={controller.inventory} />}
       contentContainerStyle={styles.linesEnd}
       keyboardShouldPersistTaps="handled"
+      // Every update redraws the cards that are drawn: keep a few screens of them, not twenty.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
       testID="inventory-lines"
     />
   );
