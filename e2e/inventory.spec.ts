@@ -453,6 +453,52 @@ test.describe('faults', () => {
     await expect(lines(page)).toHaveCount(2);
   });
 
+  test('an unreadable line list ("inventoryCount" 3.5) is caught: nothing is sent over the lines', async ({
+    page,
+  }) => {
+    await openIndex(page);
+    const detailPath = (await cardDetailPath(page, '十二月月末盘点'))!;
+    await injectFault(page, {
+      path: detailPath,
+      rawJson: '{"code":0,"data":[{"goodsId":"g","goodsName":"半件","inventoryCount":3.5}]}',
+      times: 1,
+    });
+    await openDetail(page, '十二月月末盘点');
+    await expect(button(page, '点击添加商品，开始盘点')).toBeVisible();
+    await addGoods(page, '能量棒');
+    await button(page, '暂存返回').click();
+    await expect(toast(page)).toHaveText('盘点明细未加载成功，请返回后重新进入');
+    expect(await apiRequests(page, savePath)).toHaveLength(0);
+  });
+
+  test('a loaded gain or loss other than 0 or 1 opens the picker on "盘盈", preselecting nothing', async ({
+    page,
+  }) => {
+    await openIndex(page);
+    const detailPath = (await cardDetailPath(page, '十二月月末盘点'))!;
+    await injectFault(page, {
+      path: detailPath,
+      rawJson:
+        '{"code":0,"data":[{"goodsId":"g","goodsName":"奇数","id":"x","inventoryCount":1,"resultType":{"desc":"待定","value":2}},' +
+        '{"goodsId":"h","goodsName":"亏件","id":"y","inventoryCount":2,"resultType":{"desc":"盘亏","value":1}}]}',
+      times: 1,
+    });
+    await openDetail(page, '十二月月末盘点');
+    const wheelTop = () =>
+      page.getByTestId('picker-wheel').evaluate((element) => element.scrollTop);
+    await button(lines(page).nth(1), '盘点类型').click();
+    await expect.poll(wheelTop).toBe(50);
+    await page.getByTestId('picker-sheet').getByText('取消').click();
+    const odd = lines(page).first();
+    await expect(odd.getByText('待定', { exact: true })).toBeVisible();
+    await button(odd, '盘点类型').click();
+    await expect(page.getByTestId('picker-sheet')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await wheelTop()).toBe(0);
+    await page.getByTestId('picker-sheet').getByText('确定').click();
+    await expect(odd.getByText('盘盈', { exact: true })).toBeVisible();
+  });
+
   test('"/inventory-detail" typed without its stock-taking asks nothing and goes to the index', async ({
     page,
   }) => {
