@@ -99,6 +99,27 @@ describe('PurcharseLogController', () => {
     expect(logger.error).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['absent', JSON.stringify({ data: { data: [{ id: '2' }] } })],
+    ['null', JSON.stringify({ data: { data: [{ id: '2' }], totalPages: null } })],
+  ])('a page whose "totalPages" is %s shows its rows and is the last', async (_case, body) => {
+    const list = new PurcharseLogController();
+    list.reload();
+    await calls[0].answer(pageBody(rows('1'), 3));
+    list.loadMore();
+    await calls[1].answer(body);
+    expect(ids(list)).toEqual(['1', '2']);
+    list.loadMore();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a page whose "totalPages" is no number changes nothing', async () => {
+    const list = new PurcharseLogController();
+    list.reload();
+    await calls[0].answer(JSON.stringify({ data: { data: [{ id: '1' }], totalPages: '1' } }));
+    expect(ids(list)).toEqual([]);
+  });
+
   it('a reload after an action rebuilds the list from page 1, each row once', async () => {
     const list = new PurcharseLogController();
     list.onSearchByStatus(2);

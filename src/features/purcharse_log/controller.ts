@@ -1,3 +1,5 @@
+import { isJsonObject } from '../../common/http/json';
+import type { HttpReply } from '../../common/http/request';
 import {
   PagedListController,
   pagedListDefaults,
@@ -8,6 +10,18 @@ import { purchaseRowReader, type PurchaseRow } from './purchase_row';
 
 /** "全部": no status filter. */
 export const allStatuses = -1;
+
+/**
+ * A purchase page whose "data" does not say how many pages there are is taken as the last one:
+ * its rows show and no further page is asked for (other lists fail such a page).
+ */
+function lastPageWhenUntold(reply: HttpReply, page: number): HttpReply {
+  const body = reply.data;
+  if (!isJsonObject(body) || !isJsonObject(body.data)) return reply;
+  const { totalPages } = body.data;
+  if (totalPages !== undefined && totalPages !== null) return reply;
+  return { ...reply, data: { ...body, data: { ...body.data, totalPages: page } } };
+}
 
 /**
  * The purchase records under a status tab, ten a page, without a keyword. The status goes out
@@ -23,8 +37,9 @@ export class PurcharseLogController extends PagedListController<PurchaseRow> {
     reportFailures: false,
   };
 
-  protected fetchPage(query: Record<string, unknown>) {
-    return StockService.queryPurchasePage(query);
+  protected async fetchPage(query: Record<string, unknown>) {
+    const reply = await StockService.queryPurchasePage(query);
+    return lastPageWhenUntold(reply, Number(query.current));
   }
 
   protected filters(): Record<string, unknown> {
