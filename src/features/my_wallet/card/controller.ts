@@ -1,17 +1,13 @@
 import { app } from '../../../common/app';
 import { dataOf } from '../../../common/http/reply';
 import { logger } from '../../../common/logger';
-import { readRows, RecordReadError } from '../../../common/record';
+import { readRows } from '../../../common/record';
 import { CommonService } from '../../../services/common';
 import { Controller } from '../../../state/controller';
 import { usableId } from '../../promoter/path_id';
+import { withoutValues } from '../unquoted_reads';
 import { cardFormProblem, emptyCardForm, type CardField, type CardForm } from './card_form';
 import { WalletCardVo } from './model';
-
-/** A read error may quote a number it refused, which here could be a card or identity number. */
-function withoutValues(error: unknown): unknown {
-  return error instanceof RecordReadError ? new RecordReadError('a card of the wrong kind') : error;
-}
 
 /**
  * The bank card of one wallet: the first card of its list, bound from the form or unbound.
@@ -47,7 +43,8 @@ export class MyWalletCardController extends Controller {
       );
       if (load === this.latestLoad) this.card = cards[0] ?? null;
     } catch (error) {
-      if (load === this.latestLoad) logger.error('queryOrders error: ', withoutValues(error));
+      if (load === this.latestLoad)
+        logger.error('queryOrders error: ', withoutValues(error, 'a card'));
     }
     this.update();
   }

@@ -1,4 +1,6 @@
 import { parseJson } from '../../../common/http/json';
+import { logger } from '../../../common/logger';
+import { RecordReadError } from '../../../common/record';
 import { CommonService } from '../../../services/common';
 import { MyProfitController } from '../profit/controller';
 import { MyWithdrawRecordController } from '../withdraw_record/controller';
@@ -55,4 +57,16 @@ it.each([null, '', '.', '..'])('asks nothing for the wallet id %j and stays empt
   expect(service.queryMyWithdrawPage).not.toHaveBeenCalled();
   expect(list.rows).toEqual([]);
   expect(list.loading).toBe(false);
+});
+
+it('logs a withdrawal of the wrong kind without the card number it carries', async () => {
+  service.queryMyWithdrawPage.mockResolvedValue(
+    page('{"id":"a","cardNumber":6222021001000012345}', 1),
+  );
+  const list = new MyWithdrawRecordController('9');
+  list.reload();
+  await settle();
+  expect(list.rows).toEqual([]);
+  expect(logger.error).toHaveBeenCalledWith('queryOrders error: ', expect.any(RecordReadError));
+  expect(String(jest.mocked(logger.error).mock.calls)).not.toContain('6222021001000012345');
 });
