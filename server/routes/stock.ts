@@ -19,6 +19,7 @@ import {
 } from '../seed/stock';
 import type { UserAccount } from '../seed/users';
 import type { ServerSettings } from '../settings';
+import { refuseNonAdmin } from './admin_only';
 import { objectUrl } from './oss';
 
 const paymentDescs = ['未支付', '已支付'];
@@ -27,18 +28,18 @@ const deliveryDescs = ['待发货', '待收货', '已收货'];
 const coded = (descs: readonly string[], value: number | null) =>
   value === null ? null : { desc: descs[value], value };
 
+/** The change records are read by every staff role: administrators, store managers and clerks. */
+const staffRoles = [-1, 1, 2];
+
 function roleValueOf(account: UserAccount): number | null {
   return account.profile.isAdmin ? -1 : (account.profile.roleType?.value ?? null);
 }
 
-/** 403 unless the signed-in user holds one of the roles; null when the user may go on. */
-function refuseUnless(c: Context, roles: readonly number[]): Response | null {
+/** 403 unless the signed-in user holds a staff role; null when the user may go on. */
+function refuseNonStaff(c: Context): Response | null {
   const role = roleValueOf(currentUser(c));
-  return role !== null && roles.includes(role) ? null : fail(c, 403, '无权访问');
+  return role !== null && staffRoles.includes(role) ? null : fail(c, 403, '无权访问');
 }
-
-const adminOnly = [-1];
-const staff = [-1, 1, 2];
 
 const clubIdOf = (c: Context) => currentUser(c).profile.clubId;
 
@@ -218,12 +219,11 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
   api.get(
     '/app/stock/page',
     (c) =>
-      refuseUnless(c, adminOnly) ??
-      pageReply(c, db.stock.platform, (row) => row.goodsName, platformRowOf),
+      refuseNonAdmin(c) ?? pageReply(c, db.stock.platform, (row) => row.goodsName, platformRowOf),
   );
 
   api.post('/app/stock/adjust', async (c) => {
-    const refusal = refuseUnless(c, adminOnly);
+    const refusal = refuseNonAdmin(c);
     if (refusal) return refusal;
     const body = await readJsonObject(c);
     if (!body || typeof body.skuId !== 'string') return fail(c, 400, badRequestMessage);
@@ -242,7 +242,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
 
   api.get(
     '/app/stock/selfOffline/page',
-    (c) => refuseUnless(c, adminOnly) ?? pageReply(c, db.stock.own, (row) => row.name, ownRowOf),
+    (c) => refuseNonAdmin(c) ?? pageReply(c, db.stock.own, (row) => row.name, ownRowOf),
   );
 
   const ownActions: [string, ChangeTypeValue, 'stockCount' | 'adjustCount'][] = [
@@ -252,7 +252,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
   ];
   for (const [action, changeType, countKey] of ownActions) {
     api.post(`/app/stock/selfOffline/${action}`, async (c) => {
-      const refusal = refuseUnless(c, adminOnly);
+      const refusal = refuseNonAdmin(c);
       if (refusal) return refusal;
       const body = await readJsonObject(c);
       if (!body || typeof body.id !== 'string') return fail(c, 400, badRequestMessage);
@@ -271,12 +271,11 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
 
   api.get(
     '/app/stock/change/page',
-    (c) =>
-      refuseUnless(c, staff) ?? pageReply(c, db.stock.changes, (row) => row.goodsName, changeRowOf),
+    (c) => refuseNonStaff(c) ?? pageReply(c, db.stock.changes, (row) => row.goodsName, changeRowOf),
   );
 
   api.get('/app/stock/purchase/page', (c) => {
-    const refusal = refuseUnless(c, adminOnly);
+    const refusal = refuseNonAdmin(c);
     if (refusal) return refusal;
     const status = c.req.query('status');
     const filter = status === undefined ? () => true : purchaseFilters[status];
@@ -285,7 +284,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
   });
 
   api.post('/app/stock/purchase', async (c) => {
-    const refusal = refuseUnless(c, adminOnly);
+    const refusal = refuseNonAdmin(c);
     if (refusal) return refusal;
     const body = await readJsonObject(c);
     if (!body || typeof body.skuId !== 'string') return fail(c, 400, badRequestMessage);
@@ -311,7 +310,7 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
 
   for (const action of ['receive', 'cancel'] as const) {
     api.post(`/app/stock/purchase/${action}`, async (c) => {
-      const refusal = refuseUnless(c, adminOnly);
+      const refusal = refuseNonAdmin(c);
       if (refusal) return refusal;
       const body = await readJsonObject(c);
       if (!body || typeof body.purchaseId !== 'string') return fail(c, 400, badRequestMessage);

@@ -347,8 +347,8 @@ function seedPurchases(platform: PlatformStock[], count: number): Purchase[] {
   });
 }
 
-export const seededChangeCount = 25;
-export const seededPurchaseCount = 25;
+const seededChangeCount = 25;
+const seededPurchaseCount = 25;
 
 export function seedStockStore(): StockStore {
   const platform = seedPlatform();
