@@ -1,15 +1,14 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
-import { PageAppBar } from '../../../components/page_app_bar';
+import { AddAppBar } from '../../../components/add_app_bar';
+import { confirmRemove, confirmResetPassword } from '../../../components/confirmations';
 import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { open } from '../../../router/navigation';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
 import { AccountCard, type AccountCardActions } from './account_card';
-import { confirmRemove, confirmResetPassword } from './confirmations';
 import { AccountListController } from './controller';
 import type { Account } from './model';
 
@@ -41,17 +40,7 @@ export function AccountList() {
   const controller = useController(AccountListController);
   return (
     <View style={styles.page} testID="account-list">
-      <PageAppBar
-        title="账号管理"
-        actions={
-          <Appbar.Action
-            icon="plus"
-            color={colors.black}
-            onPress={() => openForm()}
-            accessibilityLabel="添加账号"
-          />
-        }
-      />
+      <AddAppBar title="账号管理" addLabel="添加账号" onAdd={() => openForm()} />
       <PagedListView
         controller={controller}
         renderItem={renderAccountCard}

@@ -1,14 +1,13 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
-import { PageAppBar } from '../../../components/page_app_bar';
+import { AddAppBar } from '../../../components/add_app_bar';
+import { confirmRemove, confirmResetPassword } from '../../../components/confirmations';
 import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { open } from '../../../router/navigation';
 import { useController, useListenable } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
-import { confirmRemove, confirmResetPassword } from '../../account/list/confirmations';
 import { FiguresCard } from '../components/figures_card';
 import { PromoterCard, type PromoterCardActions } from './components/promoter_card';
 import { PromoterListController } from './controller';
@@ -58,17 +57,7 @@ export function Promoter() {
   const controller = useController(PromoterListController);
   return (
     <View style={styles.page} testID="promoter-list">
-      <PageAppBar
-        title="创客管理"
-        actions={
-          <Appbar.Action
-            icon="plus"
-            color={colors.black}
-            onPress={openForm}
-            accessibilityLabel="添加创客"
-          />
-        }
-      />
+      <AddAppBar title="创客管理" addLabel="添加创客" onAdd={openForm} />
       <PagedListView
         controller={controller}
         renderItem={renderPromoterCard}

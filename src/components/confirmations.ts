@@ -1,5 +1,5 @@
-import { showConfirmDialog } from '../../../components/confirm_dialog';
-import { defaultResetPassword } from '../../../config/default_reset_password';
+import { defaultResetPassword } from '../config/default_reset_password';
+import { showConfirmDialog } from './confirm_dialog';
 
 /**
  * "提示" with "取消" and "确定"; a tap outside closes it. "确定" runs the work with the dialog open
@@ -17,10 +17,12 @@ function confirm(message: string, run: () => Promise<unknown>): void {
   });
 }
 
+/** The reset question of the staff and promoter lists, with the default password's digits. */
 export function confirmResetPassword(reset: () => Promise<unknown>): void {
   confirm(`确定要将密码重置为${defaultResetPassword()}吗？`, reset);
 }
 
+/** The delete question of the staff and promoter lists. */
 export function confirmRemove(remove: () => Promise<unknown>): void {
   confirm('确定要删除吗？', remove);
 }
