@@ -51,6 +51,7 @@ describe('a promoter’s customers and a customer’s orders', () => {
     for (const list of [customers, orders]) {
       list.start();
       list.onRefresh();
+      list.loadMore();
     }
     await settled();
     expect(service.queryCustomerPage).not.toHaveBeenCalled();

@@ -36,4 +36,8 @@ export class CustomerListController extends FiguresListController<Customer, Stat
   onRefresh(): void {
     if (this.promoterUserId !== null) super.onRefresh();
   }
+
+  loadMore(): void {
+    if (this.promoterUserId !== null) super.loadMore();
+  }
 }

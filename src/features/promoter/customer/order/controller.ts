@@ -50,4 +50,8 @@ export class CustomerOrderController extends PagedListController<CustomerOrder> 
   onRefresh(): void {
     if (this.userId !== null) super.onRefresh();
   }
+
+  loadMore(): void {
+    if (this.userId !== null) super.loadMore();
+  }
 }
