@@ -300,6 +300,25 @@ test.describe('purchase records', () => {
     for (const row of received) await expect(block(page, row.id)).toBeVisible();
   });
 
+  test('a page that does not say how many pages there are shows its rows and asks for no more', async ({
+    page,
+  }) => {
+    const rows = Array.from(
+      { length: 10 },
+      (_, index) => `{"id":"${index + 1}","goodsName":"无页数${index + 1}"}`,
+    );
+    await injectFault(page, {
+      path: pagePath,
+      rawJson: `{"code":0,"data":{"data":[${rows.join(',')}]}}`,
+      times: 1,
+    });
+    await openRecords(page);
+    await expect(blocks(page)).toHaveCount(10);
+    await scrollToEnd(page.getByTestId('paged-list'));
+    await page.waitForTimeout(500);
+    expect(await pageQueries(page)).toEqual(['current=1&pageSize=10']);
+  });
+
   test('scrolling to the end asks for pages 2 and 3, then nothing more', async ({ page }) => {
     await openRecords(page);
     const list = page.getByTestId('paged-list');

@@ -304,10 +304,16 @@ test.describe('own stock dialogs', () => {
       await openStock(page);
       await page.getByRole('tab', { name: '自有商品' }).click();
       const card = page.getByTestId(`stock-self-${goods.id}`);
+      // What a dismissed opening typed is gone at the next one.
+      await card.getByRole('button', { name: button }).click();
+      await dialog(page).getByLabel(fields[0][0]).fill(fields[0][1]);
+      await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(dialog(page)).toHaveCount(0);
       await card.getByRole('button', { name: button }).click();
       await expect(dialog(page).getByText(button, { exact: true })).toBeVisible();
       await expect(dialog(page).getByText(`商品：${goods.name}`)).toBeVisible();
       await expect(dialog(page).getByLabel(fields[0][0])).toBeFocused();
+      await expect(dialog(page).getByLabel(fields[0][0])).toHaveValue('');
       for (const [label, text, emptyToast] of fields) {
         await confirm(page).click();
         await expect(toast(page)).toHaveText(emptyToast);

@@ -85,7 +85,7 @@ test.describe('an administrator', () => {
       rawJson: oneRow(
         '{"id":"a","changeCount":5},{"id":"b","changeType":{"desc":"出库","value":2}}',
       ),
-      times: 1,
+      times: 2,
     });
     await page.goto('/stock-record');
     await expect(
@@ -95,6 +95,11 @@ test.describe('an administrator', () => {
     await expect(
       page.getByTestId('stock-record-platform-a').getByText('调整时间：', { exact: true }),
     ).toBeVisible();
+    await page.getByRole('tab', { name: '自有商品' }).click();
+    await expect(
+      page.getByTestId('stock-record-self-a').getByText('：5', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('stock-record-self-b').getByText('出库：0')).toBeVisible();
   });
 
   test('an adjustment made on the stock tab is the newest change', async ({ page }) => {

@@ -19,7 +19,7 @@ const renderCard: ListRenderItem<PurcharseStockSkuVo> = ({ item }) => (
     name={item.goodsName}
     lines={[
       `采购价格：${yuan(item.purchaseAmount, '0')}`,
-      `库存：${item.purchaseCount === null ? '0' : formatNumberText(item.purchaseCount)}`,
+      `库存：${formatNumberText(item.purchaseCount, '0')}`,
     ]}
     buttons={[
       {

@@ -4,8 +4,7 @@ import { ChangeRecordList } from '../components/change_record_list';
 import { StockRecordSelfController } from './controller';
 import type { StockRecordSkuVo } from './model';
 
-const countOf = (record: StockRecordSkuVo) =>
-  record.changeCount === null ? '0' : formatNumberText(record.changeCount);
+const countOf = (record: StockRecordSkuVo) => formatNumberText(record.changeCount, '0');
 
 /** The stock changes read as own-goods records, counts as the reply wrote them. */
 export function StockRecordSelfView() {
