@@ -297,7 +297,24 @@ test.describe('withdrawal application', () => {
     expect(await posts(page, applyPath)).toEqual([]);
   });
 
-  test('an amount above the balance becomes the balance, as does "全部提现"', async ({ page }) => {
+  test('the amount field is drawn without a hint or any line', async ({ page }) => {
+    await openApply(page);
+    await expect(amountInput(page)).not.toHaveAttribute('placeholder');
+    const borders = await amountInput(page).evaluate((input) =>
+      [input, input.parentElement as Element].map((element) => {
+        const style = getComputedStyle(element);
+        return [style.borderTopWidth, style.borderBottomWidth, style.borderLeftWidth];
+      }),
+    );
+    expect(borders).toEqual([
+      ['0px', '0px', '0px'],
+      ['0px', '0px', '0px'],
+    ]);
+  });
+
+  test('an amount above the balance becomes the balance, as does "全部提现", sent as that text', async ({
+    page,
+  }) => {
     await openApply(page);
     await amountInput(page).fill('150');
     await expect(amountInput(page)).toHaveValue('100.0');
@@ -305,6 +322,12 @@ test.describe('withdrawal application', () => {
     await expect(amountInput(page)).toHaveValue('99.5');
     await applyPage(page).getByRole('button', { name: '全部提现' }).click();
     await expect(amountInput(page)).toHaveValue('100.0');
+    // The balance goes out as the text it was shown as, and all of it leaves the wallet.
+    await applyButton(page).click();
+    await expect(balance(page)).toHaveText('0.0');
+    expect((await posts(page, applyPath)).map((entry) => entry.body)).toEqual([
+      { amount: '100.0', cardId: '1790000000000000002', walletId: wallets.manager },
+    ]);
   });
 
   test('a double "提现" applies once, and the wallet and records show it exactly', async ({

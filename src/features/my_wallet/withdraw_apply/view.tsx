@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
-import { r, sp, w } from '../../../common/scale';
+import { sp, w } from '../../../common/scale';
 import { FilledButton } from '../../../components/form/filled_button';
-import { PageAppBar } from '../../../components/page_app_bar';
+import { FormPage } from '../../../components/form/form_page';
 import { Text, TextInput } from '../../../components/text';
 import { touchSlop } from '../../../components/touch_slop';
 import { usePageQuery } from '../../../router/page_params';
@@ -20,10 +20,11 @@ export function MyWithdrawApply() {
     () => new MyWithdrawApplyController(query),
   );
   return (
-    <View style={styles.page} testID="my-withdraw-apply">
-      <PageAppBar title="提现申请" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+    <FormPage
+      title="提现申请"
+      testID="my-withdraw-apply"
+      fields={
+        <View style={styles.fields}>
           <Text style={styles.caption}>提现金额</Text>
           <View style={styles.amountRow}>
             <Text style={styles.amount}>￥</Text>
@@ -50,34 +51,22 @@ export function MyWithdrawApply() {
             </Button>
           </View>
         </View>
-        <FilledButton
-          title="提现"
-          busy={controller.busy}
-          onPress={() => void controller.submit().catch(logFailure('withdrawApply error: '))}
-          style={styles.button}
-        />
-      </ScrollView>
-    </View>
+      }
+    >
+      <FilledButton
+        title="提现"
+        busy={controller.busy}
+        onPress={() => void controller.submit().catch(logFailure('withdrawApply error: '))}
+        style={styles.button}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: w(24) },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(20),
-    paddingHorizontal: w(30),
-    paddingVertical: w(30),
-  },
+  fields: { paddingVertical: w(30) },
   caption: { fontSize: sp(28), color: colors.textHint },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: w(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
+  amountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(20) },
   amount: { fontSize: sp(56), fontWeight: '500', color: colors.black },
   input: { flex: 1, marginLeft: w(10), paddingVertical: 0 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingTop: w(16) },
