@@ -6,7 +6,7 @@ import type { ServerEnv } from './env';
 import { json } from './reply';
 import { isJsonObject } from './request_body';
 
-/** A misbehaviour injected on one API path (without "/api" and the query). */
+/** A misbehaviour injected on one API path (without "/api" and the query), or on "/__oss" uploads. */
 export interface Fault {
   /** Absent: every method. */
   method?: string;
