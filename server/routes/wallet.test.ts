@@ -140,10 +140,12 @@ describe('bank cards', () => {
 
 describe('withdrawal', () => {
   it.each([
-    ['99.50', 9950],
-    ['100', 10000],
-    ['0.01', 1],
-    ['100.0', 10000],
+    ['99.50', 9950n],
+    ['100', 10000n],
+    ['0.01', 1n],
+    ['100.0', 10000n],
+    ['90071992547409.93', 9007199254740993n],
+    ['100000000000000000000', 10000000000000000000000n],
     ['', null],
     ['0', null],
     ['0.00', null],
@@ -154,7 +156,7 @@ describe('withdrawal', () => {
     ['1.', null],
     [' 5', null],
     [5, null],
-  ])('reads the amount %j as %j cents', (amount, cents) => {
+  ])('reads the amount %j as %s cents', (amount, cents) => {
     expect(centsOfAmount(amount)).toBe(cents);
   });
 
@@ -173,9 +175,11 @@ describe('withdrawal', () => {
       auditStatus: { desc: '审核中', value: 0 },
       cardNumber: cards[1].cardNumber,
     });
-    const over = await manager.post('/app/profit/withdraw/apply', { ...body, amount: '0.51' });
-    expect(over.status).toBe(400);
-    expect(over.json.message).toBe('余额不足');
+    for (const amount of ['0.51', '100000000000000000000']) {
+      const over = await manager.post('/app/profit/withdraw/apply', { ...body, amount });
+      expect(over.status).toBe(400);
+      expect(over.json.message).toBe('余额不足');
+    }
   });
 
   it.each([

@@ -29,13 +29,16 @@ export function yuanOf(cents: number) {
   return num(`${sign}${digits.slice(0, -2)}${fraction ? `.${fraction}` : ''}`);
 }
 
-/** A withdrawal amount as the app sends it: a text of a positive decimal with at most two places. */
-export function centsOfAmount(amount: unknown): number | null {
+/**
+ * A withdrawal amount as the app sends it: a text of a positive decimal with at most two places.
+ * Any length of digits reads exactly, so an amount far above the balance is refused as such.
+ */
+export function centsOfAmount(amount: unknown): bigint | null {
   if (typeof amount !== 'string') return null;
   const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(amount);
   if (!match) return null;
-  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  return Number.isSafeInteger(cents) && cents > 0 ? cents : null;
+  const cents = BigInt(match[1]) * 100n + BigInt((match[2] ?? '').padEnd(2, '0'));
+  return cents > 0n ? cents : null;
 }
 
 function ownsWallet(account: UserAccount, wallet: Wallet): boolean {
@@ -214,12 +217,12 @@ function registerWithdrawals(api: Api, db: Db): void {
     const card = wallet.cards.find((entry) => entry.id === body.cardId);
     if (!card) return fail(c, 400, '银行卡不存在');
     const balance = wallet.balanceCents ?? 0;
-    if (cents > balance) return fail(c, 400, '余额不足');
-    wallet.balanceCents = balance - cents;
+    if (cents > BigInt(balance)) return fail(c, 400, '余额不足');
+    wallet.balanceCents = balance - Number(cents);
     const time = platformTime(Date.now());
     wallet.withdrawals.unshift({
       id: nextItemId(db),
-      amountCents: cents,
+      amountCents: Number(cents),
       auditStatus: applyingStatus,
       applyRemark: null,
       auditOperator: null,
