@@ -104,6 +104,16 @@ describe('GoodsSelfController writes', () => {
     await settled();
     expect(pageQueries()).toHaveLength(4);
   });
+
+  it.each([[null], [''], ['.'], ['..']])(
+    'sends no delete for the goods id %p, which cannot end a path',
+    async (id) => {
+      await expect(new GoodsSelfController().removeGoods(id)).rejects.toThrow('no usable goods id');
+      await settled();
+      expect(service.removeSelfOffline).not.toHaveBeenCalled();
+      expect(pageQueries()).toHaveLength(0);
+    },
+  );
 });
 
 describe('GoodsSelfController list', () => {

@@ -3,6 +3,7 @@ import { DialogCheckError } from '../../../components/app_dialog/app_dialog';
 import { PagedListController } from '../../../components/paged_list/paged_list_controller';
 import { GoodsService } from '../../../services/goods';
 import { readStoredUser } from '../../mine/model';
+import { usableId } from '../../promoter/path_id';
 import { GoodsSelfVo } from './model';
 
 /** What the own goods form holds: the typed name and the uploaded picture's address. */
@@ -45,8 +46,11 @@ export class GoodsSelfController extends PagedListController<GoodsSelfVo> {
     this.reload();
   }
 
-  async removeGoods(id: string): Promise<void> {
-    await GoodsService.removeSelfOffline(id);
+  async removeGoods(id: string | null): Promise<void> {
+    // The id ends the path: an empty one, "." or ".." would send the DELETE to another endpoint.
+    const pathId = usableId(id);
+    if (pathId === null) throw new Error(`no usable goods id: "${id ?? ''}"`);
+    await GoodsService.removeSelfOffline(pathId);
     this.reload();
   }
 }

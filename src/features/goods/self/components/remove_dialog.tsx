@@ -23,6 +23,6 @@ export class RemoveDialog extends AppDialog<GoodsSelfVo> {
   protected async onSubmit(): Promise<void> {
     const goods = this.state;
     if (!this.controller || !goods) throw new Error('the dialog has closed');
-    await this.controller.removeGoods(goods.id ?? '');
+    await this.controller.removeGoods(goods.id);
   }
 }
