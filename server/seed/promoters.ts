@@ -81,13 +81,13 @@ const givenNames = ['子涵', '欣怡', '浩宇', '梓萱', '宇轩', '雨泽', 
 
 /** The administrator and the demo club's promoters that the offline orders name. */
 export const adminUserId = '1790000000000003001';
-export const promoterUserIdOf = (index: number) => `17900000000000060${pad(index + 1)}`;
+const promoterUserIdOf = (index: number) => `17900000000000060${pad(index + 1)}`;
 
 /** Index of the promoter seeded without a name, and of the one who brought no customer. */
-export const namelessPromoter = 7;
-export const promoterWithoutCustomers = 2;
-/** Customers of the first promoter (周雨桐), two full pages of ten or more. */
-export const firstPromoterCustomers = 25;
+const namelessPromoter = 7;
+const promoterWithoutCustomers = 2;
+/** Customers of the first promoter (周雨桐): more than one page of twenty. */
+const firstPromoterCustomers = 25;
 
 /** Plain decimal text of a sum in cents, with ".0" on a whole value ("1234.5", "100.0"). */
 export function amountText(cents: number): string {

@@ -25,7 +25,6 @@ export abstract class FiguresListController<Row, Figures> extends PagedListContr
   protected readonly errorLabel = 'queryList error: ';
   protected abstract readonly figuresRecord: RowReader<Figures>;
 
-  /** The figures' endpoint. */
   protected abstract fetchFigures(): Promise<HttpReply>;
 
   /** Counts figures queries, so that only the latest one's reply is shown. */
