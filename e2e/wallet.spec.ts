@@ -297,8 +297,13 @@ test.describe('withdrawal application', () => {
     expect(await posts(page, applyPath)).toEqual([]);
   });
 
-  test('the amount field is drawn without a hint or any line', async ({ page }) => {
+  test('the amount field is drawn without a hint or any line, inside its card', async ({
+    page,
+  }) => {
     await openApply(page);
+    const field = await amountInput(page).boundingBox();
+    const allButton = await applyPage(page).getByRole('button', { name: '全部提现' }).boundingBox();
+    expect(field!.x + field!.width).toBeLessThanOrEqual(allButton!.x + allButton!.width + 1);
     await expect(amountInput(page)).not.toHaveAttribute('placeholder');
     const borders = await amountInput(page).evaluate((input) =>
       [input, input.parentElement as Element].map((element) => {

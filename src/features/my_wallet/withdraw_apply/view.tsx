@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: sp(28), color: colors.textHint },
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(20) },
   amount: { fontSize: sp(56), fontWeight: '500', color: colors.black },
-  input: { flex: 1, marginLeft: w(10), paddingVertical: 0 },
+  // A web input keeps the width of its default size unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, marginLeft: w(10), paddingVertical: 0 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingTop: w(16) },
   balance: { flex: 1, fontSize: sp(26), color: colors.textHint },
   button: { marginTop: w(60) },
