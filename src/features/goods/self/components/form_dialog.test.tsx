@@ -89,6 +89,26 @@ describe('the own goods form picture', () => {
     });
   });
 
+  it('a save waiting for an upload ends with its dialog: the next opening can save at once', async () => {
+    const ends = heldUploads();
+    const { user } = await openEdit();
+    await user.press(screen.getByTestId('goods-picture-box'));
+    await waitFor(() => expect(ends).toHaveLength(1));
+    await user.press(screen.getByText('确定'));
+    await user.press(screen.getByText('取消'));
+    await user.press(screen.getByText('编辑'));
+    await screen.findByTestId('app-dialog');
+    expect(screen.queryByText('提交中...')).toBeNull();
+    await user.press(screen.getByText('确定'));
+    await waitFor(() => expect(service.updateSelfOffline).toHaveBeenCalledTimes(1));
+    ends[0](picture('late'));
+    await settle();
+    expect(service.updateSelfOffline).toHaveBeenCalledTimes(1);
+    expect(service.updateSelfOffline.mock.calls[0][0]).toMatchObject({
+      pictureUrl: picture('old'),
+    });
+  });
+
   it('an upload that ends after its dialog closed reaches no later opening', async () => {
     const ends = heldUploads();
     const { user } = await openEdit();

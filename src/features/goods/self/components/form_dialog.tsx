@@ -56,6 +56,9 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
   private controller: GoodsSelfController | null = null;
   /** The latest picture upload started in this opening, until it has been applied. */
   private latestUpload: Promise<void> | null = null;
+  /** Settles when this opening closes, so a save waiting for an upload ends with its dialog. */
+  private closed: Promise<void> = Promise.resolve();
+  private markClosed: () => void = () => undefined;
 
   get isEdit(): boolean {
     return this.state !== undefined;
@@ -65,6 +68,7 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
     const controller = registry.find(GoodsSelfController);
     this.controller = controller;
     this.latestUpload = null;
+    this.closed = new Promise((resolve) => (this.markClosed = resolve));
     this.nameText = this.state?.name ?? '';
     controller.formData.name = this.nameText;
     controller.formData.pictureUrl = this.state?.pictureUrl ?? '';
@@ -123,10 +127,18 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
     await applied;
   }
 
-  /** Until no upload of this opening is left to apply (one may start while waiting). */
-  private async uploadsApplied(): Promise<void> {
-    for (let upload = this.latestUpload; upload; upload = this.latestUpload) {
-      await upload.catch(logFailure('upload error: '));
+  /**
+   * Until no upload of this opening is left to apply (one may start while waiting), or until it
+   * closes: the dialogs share one busy state, which must not wait for an upload nobody will use.
+   */
+  private async uploadsApplied(opening: number | null): Promise<void> {
+    const closed = this.closed;
+    for (
+      let upload = this.latestUpload;
+      upload && this.isCurrentOpening(opening);
+      upload = this.latestUpload
+    ) {
+      await Promise.race([upload.catch(logFailure('upload error: ')), closed]);
       if (this.latestUpload === upload) this.latestUpload = null;
     }
   }
@@ -135,7 +147,7 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
     const opening = this.currentOpening();
     const goods = this.state;
     const controller = this.controller;
-    await this.uploadsApplied();
+    await this.uploadsApplied(opening);
     if (!controller || !this.isCurrentOpening(opening)) throw new Error('the dialog has closed');
     if (goods) await controller.updateGoods(goods.id ?? '');
     else await controller.createGoods();
@@ -146,6 +158,7 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
     const formData = this.controller?.formData;
     if (formData) for (const key of Object.keys(formData)) delete formData[key];
     this.latestUpload = null;
+    this.markClosed();
   }
 }
 
