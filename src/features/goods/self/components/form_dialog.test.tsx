@@ -59,6 +59,29 @@ const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)))
 
 const shownPicture = () => screen.getByTestId('goods-form-picture-image').props.source.uri;
 
+describe('the own goods form openings', () => {
+  it('"新增" after an edited and cancelled "编辑" starts empty, and the next "编辑" shows the stored goods', async () => {
+    upload.mockResolvedValue(picture('new'));
+    const { user } = await openEdit();
+    expect(screen.getByLabelText('商品名称').props.value).toBe('柠檬水');
+    await user.type(screen.getByLabelText('商品名称'), '改');
+    await user.press(screen.getByTestId('goods-picture-box'));
+    await waitFor(() => expect(shownPicture()).toBe(picture('new')));
+    await user.press(screen.getByText('取消'));
+
+    await user.press(screen.getByText('新增'));
+    await screen.findByTestId('app-dialog');
+    expect(screen.getByLabelText('商品名称').props.value).toBe('');
+    expect(screen.getByTestId('goods-picture-add')).toBeTruthy();
+    await user.press(screen.getByText('取消'));
+
+    await user.press(screen.getByText('编辑'));
+    await screen.findByTestId('app-dialog');
+    expect(screen.getByLabelText('商品名称').props.value).toBe('柠檬水');
+    expect(shownPicture()).toBe(picture('old'));
+  });
+});
+
 describe('the own goods form picture', () => {
   it('shows the latest upload started, whichever ends last', async () => {
     const ends = heldUploads();
