@@ -20,7 +20,7 @@ export const InventoryVo = defineRecord({
 export type InventoryVo = RecordOf<typeof InventoryVo.shape>;
 
 /** Only status 1 is finished; any other value, or none, is still open. */
-export const finishedStatus = 1;
+const finishedStatus = 1;
 
 export function isFinished(inventory: Pick<InventoryVo, 'status'>): boolean {
   return inventory.status?.value === finishedStatus;

@@ -8,7 +8,11 @@ import { closePageOf } from '../../../router/navigation';
 import { InventoryService } from '../../../services/inventory';
 import { InventoryVo } from '../model';
 import { showGoodsSheet } from './components/goods_sheet';
-import { InventoryDetailController, linesNotLoadedMessage } from './controller';
+import {
+  InventoryDetailController,
+  linesLoadingMessage,
+  linesNotLoadedMessage,
+} from './controller';
 
 jest.mock('../../../common/app', () => ({ app: { showToast: jest.fn() } }));
 jest.mock('../../../router/navigation', () => ({ closePageOf: jest.fn() }));
@@ -79,6 +83,7 @@ describe('InventoryDetailController', () => {
     controller.addLine({ label: '新品', value: 'g9' });
     await controller.onSave();
     expect(service.save).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(linesLoadingMessage);
     request.resolve(reply(twoLines));
     await loading;
     expect(service.queryDetailList).toHaveBeenCalledWith('9');
@@ -106,6 +111,24 @@ describe('InventoryDetailController', () => {
     expect(toast.mock.calls).toEqual([[linesNotLoadedMessage], [linesNotLoadedMessage]]);
   });
 
+  it.each([null, '', '.', '..'])(
+    'with the id %j asks for no lines (it would reach another path) and sends nothing',
+    async (id) => {
+      const controller = new InventoryDetailController(
+        InventoryVo.fromJson({ id, status: { desc: '盘点中', value: 0 } }),
+      );
+      await controller.fetchData();
+      expect(service.queryDetailList).not.toHaveBeenCalled();
+      controller.addLine({ label: '新品', value: 'g9' });
+      const [line] = controller.lines;
+      line.resultType = { desc: '盘盈', value: 0 };
+      controller.setCount(line, '1');
+      await controller.onSave();
+      expect(service.save).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(linesNotLoadedMessage);
+    },
+  );
+
   it('lets one of save and submit run at a time, and closes the page once', async () => {
     const controller = await loaded();
     const request = held();
@@ -117,6 +140,9 @@ describe('InventoryDetailController', () => {
     expect(controller.submitLoading.value).toBe(false);
     request.resolve(reply('{"data":null}'));
     await saving;
+    // The page is closing now: a tap before it has gone sends nothing more.
+    await controller.onSubmit();
+    await controller.onSave();
     expect(service.save).toHaveBeenCalledTimes(1);
     expect(service.submit).not.toHaveBeenCalled();
     expect(controller.saveLoading.value).toBe(false);

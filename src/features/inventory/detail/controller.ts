@@ -20,6 +20,13 @@ import { showGoodsSheet } from './components/goods_sheet';
 import { readCountText } from './count_text';
 import { checkLines, preselectionOf, type InventoryForm } from './form_data';
 
+/**
+ * "", "." and ".." would not stay one segment of the lines' path: the request would reach
+ * another endpoint.
+ */
+const isPathSegment = (id: string | null): id is string =>
+  id !== null && id !== '' && id !== '.' && id !== '..';
+
 /** Where the server's lines stand: until they have loaded, sending would replace them. */
 type LinesLoad = 'loading' | 'loaded' | 'failed';
 
@@ -38,7 +45,7 @@ export class InventoryDetailController extends Controller {
   lines: InventoryDetailVo[] = [];
   goodsOptions: GoodsOption[] = [];
   private linesLoad: LinesLoad = 'loading';
-  /** Save and submit share it: while either runs, neither starts. */
+  /** Save and submit share it: while either runs, or once one has succeeded, neither starts. */
   private sending = false;
 
   /** `inventory`: the stock-taking the page was opened with; null when it came without one. */
@@ -52,8 +59,14 @@ export class InventoryDetailController extends Controller {
     const inventory = this.inventory;
     if (inventory === null) return;
     this.isDone.value = isFinished(inventory);
+    const id = inventory.id;
+    if (!isPathSegment(id)) {
+      this.linesLoad = 'failed';
+      this.update();
+      return;
+    }
     try {
-      const reply = await InventoryService.queryDetailList(inventory.id ?? '');
+      const reply = await InventoryService.queryDetailList(id);
       const loaded = readRows(InventoryDetailVo, dataOf(reply));
       this.lines = [...loaded, ...this.lines];
       this.linesLoad = 'loaded';
@@ -187,11 +200,12 @@ export class InventoryDetailController extends Controller {
     } catch (error) {
       // The HTTP error hook has toasted it; the page stays as it was for another try.
       logger.error(errorLabel, error);
+      this.sending = false;
       return;
     } finally {
-      this.sending = false;
       busy.value = false;
     }
+    // `sending` stays set: the page is closing, and a tap before it has gone sends nothing.
     app.showToast(doneText);
     closePageOf(this, result);
   }
