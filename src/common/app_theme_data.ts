@@ -2,9 +2,11 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { Platform } from 'react-native';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { colors } from './colors';
+import { webFontFamily } from './fonts';
 import { r, w } from './scale';
 
 /** Sizes of the themed controls, in design units, computed once with the screen of that moment. */
@@ -25,6 +27,11 @@ export function appThemeData(): AppTheme {
   const paper: MD3Theme = {
     ...MD3LightTheme,
     roundness: 1,
+    // Paper's own texts (button labels, app bar titles) take the same faces as ours on the web.
+    fonts:
+      Platform.OS === 'web'
+        ? configureFonts({ config: { fontFamily: webFontFamily } })
+        : MD3LightTheme.fonts,
     colors: {
       ...MD3LightTheme.colors,
       primary: colors.primary,

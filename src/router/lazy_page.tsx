@@ -1,4 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../common/colors';
+import { LoadState } from '../components/load_state';
+import { TitleBar } from '../components/title_bar';
+import { usePageQuery } from './page_params';
+
+/**
+ * While a page's code loads: its title bar (the "title" it was opened with, and the way back)
+ * over a spinner. A tab of the shell has no way back and gets the spinner alone.
+ */
+function PageLoading() {
+  const canGoBack = useNavigation().canGoBack();
+  const { title = '' } = usePageQuery();
+  return (
+    <View style={styles.page} testID="lazy-page-loading">
+      {canGoBack ? <TitleBar title={title} /> : null}
+      <LoadState />
+    </View>
+  );
+}
 
 /**
  * A page whose code loads when it is first shown: the web build fetches it as a chunk of its
@@ -11,7 +33,7 @@ export function lazyPage<K extends string>(
   const Page = lazy<ComponentType>(() => load().then((module) => ({ default: module[name] })));
   function LazyPage() {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoading />}>
         <Page />
       </Suspense>
     );
@@ -19,3 +41,5 @@ export function lazyPage<K extends string>(
   LazyPage.displayName = name;
   return LazyPage;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

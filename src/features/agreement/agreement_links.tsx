@@ -1,12 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { Text } from '../../components/text';
 import { open } from '../../router/navigation';
 
-function agreementLink(text: string, route: string) {
+function agreementLink(text: string, route: 'agreement-using' | 'agreement-privacy') {
   return (
-    <Text accessibilityRole="link" style={styles.link} onPress={() => open(route)}>
+    <Text
+      accessibilityRole="link"
+      style={[styles.link, Platform.OS === 'web' && styles.webTarget]}
+      onPress={() => open(route)}
+    >
       {text}
     </Text>
   );
@@ -24,4 +28,7 @@ export function registerAgreementButton() {
 
 const styles = StyleSheet.create({
   link: { color: colors.primary, fontSize: 14, cursor: 'pointer' },
+  // A link inside a line is one glyph row high; on the web its padding widens the tap area to
+  // 44 high without moving the line (inline padding takes no room).
+  webTarget: { paddingVertical: 12 },
 });

@@ -8,6 +8,7 @@ import { hasAcceptAgreement } from '../../common/app_store';
 import { colors } from '../../common/colors';
 import { logger } from '../../common/logger';
 import { w } from '../../common/scale';
+import { TouchTarget } from '../../components/touch_target';
 import { useController } from '../../state/hooks';
 import { showConsentDialog } from '../agreement/consent_dialog';
 import { FormItem } from './components/form_item';
@@ -47,6 +48,7 @@ export function LoginPage() {
   if (declined) return <View style={styles.page} testID="declined" />;
   const { loading } = controller;
   const { filledButton } = app.theme.sizes;
+  const login = loading ? undefined : () => controller.handleLogin();
   return (
     <View style={styles.page}>
       <PrimaryStatusBar />
@@ -59,25 +61,34 @@ export function LoginPage() {
             obscureText
             onChanged={(text) => controller.setPassword(text)}
           />
-          <Button
-            mode="contained"
-            style={[styles.login, { borderRadius: filledButton.radius }]}
-            contentStyle={{ height: filledButton.height }}
-            labelStyle={[styles.loginLabel, { fontSize: filledButton.fontSize }]}
-            maxFontSizeMultiplier={1}
-            onPress={loading ? undefined : () => controller.handleLogin()}
-          >
-            {loading ? '登录中...' : '登录'}
-          </Button>
-          <Button
-            mode="text"
-            textColor={colors.primary}
-            style={styles.forgot}
-            maxFontSizeMultiplier={1}
-            onPress={ignoreTap}
-          >
-            忘记密码？
-          </Button>
+          <TouchTarget onPress={login} style={styles.login}>
+            {(hitSlop) => (
+              <Button
+                mode="contained"
+                style={{ borderRadius: filledButton.radius }}
+                contentStyle={{ height: filledButton.height }}
+                labelStyle={[styles.loginLabel, { fontSize: filledButton.fontSize }]}
+                maxFontSizeMultiplier={1}
+                hitSlop={hitSlop}
+                onPress={login}
+              >
+                {loading ? '登录中...' : '登录'}
+              </Button>
+            )}
+          </TouchTarget>
+          <TouchTarget onPress={ignoreTap} style={styles.forgot}>
+            {(hitSlop) => (
+              <Button
+                mode="text"
+                textColor={colors.primary}
+                maxFontSizeMultiplier={1}
+                hitSlop={hitSlop}
+                onPress={ignoreTap}
+              >
+                忘记密码？
+              </Button>
+            )}
+          </TouchTarget>
         </View>
         <View style={styles.footer}>
           <LoginPageFooter />

@@ -1,20 +1,13 @@
 import { dataOf } from '../../../common/http/reply';
-import { logger } from '../../../common/logger';
+import { DetailController } from '../../../components/detail_page/detail_controller';
 import { OrderService } from '../../../services/order';
-import { Controller } from '../../../state/controller';
 import { OrderOfflineDetailVo } from './model';
 
 /** The offline order shown by the detail page; a failed load keeps what was shown. */
-export class OrderDetailController extends Controller {
-  detail: OrderOfflineDetailVo | null = null;
+export class OrderDetailController extends DetailController<OrderOfflineDetailVo> {
+  protected readonly errorLabel = 'getOrderDetail error: ';
 
-  async fetchData(id: string | null): Promise<void> {
-    try {
-      const reply = await OrderService.getOfflineOrderDetail(id ?? '');
-      this.detail = OrderOfflineDetailVo.fromJson(dataOf(reply));
-    } catch (error) {
-      logger.error('getOrderDetail error: ', error);
-    }
-    this.update();
+  protected async read(id: string): Promise<OrderOfflineDetailVo> {
+    return OrderOfflineDetailVo.fromJson(dataOf(await OrderService.getOfflineOrderDetail(id)));
   }
 }

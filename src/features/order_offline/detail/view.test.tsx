@@ -29,11 +29,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('OrderOfflineDetail', () => {
-  it('shows the empty state, then loads once after 100 ms and shows numbers as they were sent', async () => {
+  it('shows a spinner and no empty order, then loads once after 100 ms and shows numbers as they were sent', async () => {
     fetchDetail.mockResolvedValue(reply(order));
     renderPage(OrderOfflineDetail, { params: { id: 'A1' } });
-    expect(screen.getByText('()')).toBeTruthy();
-    expect(screen.getAllByText('￥')).toHaveLength(3);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByText('()')).toBeNull();
+    expect(screen.queryByText(/￥/)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(99));
     expect(fetchDetail).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));

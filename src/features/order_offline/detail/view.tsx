@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { formatNumberText, yuan } from '../../../common/format';
 import { h, r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
-import { BandScrollView } from '../../../components/band_scroll_view';
 import { ContentRow } from '../../../components/content_row';
+import { DetailPage } from '../../../components/detail_page/detail_page';
 import { glyphs } from '../../../components/glyphs';
 import { GoodsItemList } from '../../../components/goods_item_list';
-import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
@@ -24,92 +22,82 @@ function DetailRow(props: { label: string; value: string; labelColor?: string })
   return <ContentRow {...props} spacing={w(14)} selectable />;
 }
 
-function ContactCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
+function ContactCard({ detail }: { detail: OrderOfflineDetailVo }) {
   return (
     <View style={[styles.card, styles.contactCard]}>
       <View style={styles.contactIcon}>
         <AppIcon codePoint={glyphs.contact} size={sp(44)} color={colors.white} />
       </View>
       <View>
-        <Text style={styles.contactName}>{detail?.contactName ?? ''}</Text>
-        <Text style={styles.contactNumber}>{detail?.contactNumber ?? ''}</Text>
+        <Text style={styles.contactName}>{detail.contactName ?? ''}</Text>
+        <Text style={styles.contactNumber}>{detail.contactNumber ?? ''}</Text>
       </View>
     </View>
   );
 }
 
-function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
+function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo }) {
   return (
     <View style={styles.card}>
       <GoodsItemList
-        items={detail?.itemList ?? null}
+        items={detail.itemList ?? null}
         priceOf={(item) => formatNumberText(item.salePrice)}
         quantityOf={(item) => formatNumberText(item.quantity)}
       />
-      <DetailRow label="订单金额" value={yuan(detail?.amount)} labelColor={colors.textHint} />
-      <DetailRow label="优惠金额" value={yuan(detail?.couponAmount)} labelColor={colors.textHint} />
+      <DetailRow label="订单金额" value={yuan(detail.amount)} labelColor={colors.textHint} />
+      <DetailRow label="优惠金额" value={yuan(detail.couponAmount)} labelColor={colors.textHint} />
       <DetailRow
         label="优惠承担"
-        value={detail?.couponType?.desc ?? ''}
+        value={detail.couponType?.desc ?? ''}
         labelColor={colors.textHint}
       />
-      <DetailRow label="实付金额" value={yuan(detail?.realAmount)} labelColor={colors.textHint} />
+      <DetailRow label="实付金额" value={yuan(detail.realAmount)} labelColor={colors.textHint} />
     </View>
   );
 }
 
-function OrderInfoCard({ detail }: { detail: OrderOfflineDetailVo | null }) {
+function OrderInfoCard({ detail }: { detail: OrderOfflineDetailVo }) {
   return (
     <View style={[styles.card, styles.flat]}>
-      <DetailRow label="下单时间" value={detail?.createTime ?? ''} />
-      <DetailRow label="订单编号" value={detail?.id ?? ''} />
-      <DetailRow label="支付方式" value={detail?.paymentType?.desc ?? ''} />
-      <DetailRow label="支付时间" value={detail?.paidTime ?? ''} />
-      <DetailRow label="备注" value={detail?.remark ?? ''} />
+      <DetailRow label="下单时间" value={detail.createTime ?? ''} />
+      <DetailRow label="订单编号" value={detail.id ?? ''} />
+      <DetailRow label="支付方式" value={detail.paymentType?.desc ?? ''} />
+      <DetailRow label="支付时间" value={detail.paidTime ?? ''} />
+      <DetailRow label="备注" value={detail.remark ?? ''} />
     </View>
   );
 }
 
 /** One offline order in full; it only shows, nothing here changes the order. */
 export function OrderOfflineDetail() {
-  const { id = null } = usePageQuery();
+  const { id = '' } = usePageQuery();
   const controller = useController(OrderDetailController);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    // A page closed within the delay must not load at all.
-    const timer = setTimeout(() => void controller.fetchData(id), startDelayMs);
-    return () => clearTimeout(timer);
-  }, [controller, id]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void controller.fetchData(id).finally(() => setRefreshing(false));
-  };
-
   const { detail } = controller;
   return (
-    <View style={styles.page} testID="order-offline-detail">
-      <PageAppBar title={detailTitleOf(detail)} green />
-      <BandScrollView
-        bandHeight={h(160)}
-        bandScrolls
-        refreshColor={colors.primary}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-      >
-        <ContactCard detail={detail} />
-        <GoodsInfoCard detail={detail} />
-        <OrderInfoCard detail={detail} />
-      </BandScrollView>
-    </View>
+    <DetailPage
+      // No title until an order is there: its state names the page.
+      title={detail ? detailTitleOf(detail) : ''}
+      controller={controller}
+      id={id}
+      startDelayMs={startDelayMs}
+      bandHeight={h(160)}
+      bandScrolls
+      refreshColor={colors.primary}
+      contentContainerStyle={styles.content}
+      testID="order-offline-detail"
+    >
+      {(order) => (
+        <>
+          <ContactCard detail={order} />
+          <GoodsInfoCard detail={order} />
+          <OrderInfoCard detail={order} />
+        </>
+      )}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24), gap: w(24) },
   card: {
     backgroundColor: colors.white,

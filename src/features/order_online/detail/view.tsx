@@ -1,25 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { formatDecimal, formatNumberText } from '../../../common/format';
 import { r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
-import { BandScrollView } from '../../../components/band_scroll_view';
 import { ContentRow } from '../../../components/content_row';
+import { DetailPage } from '../../../components/detail_page/detail_page';
 import { glyphs } from '../../../components/glyphs';
 import { GoodsItemList } from '../../../components/goods_item_list';
-import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
 import { textOf } from '../info_rows';
-import { OrderDetailVo } from '../model';
+import type { OrderDetailVo } from '../model';
 import { OrderDetailController } from './controller';
 import { amountRows, detailTitleOf, orderInfoRows } from './rows';
-
-/** Until the first reply the page lays out an order without any field. */
-const emptyDetail = OrderDetailVo.fromJson({});
 
 function ContactCard({ detail }: { detail: OrderDetailVo }) {
   return (
@@ -66,38 +61,27 @@ function OrderInfoCard({ detail }: { detail: OrderDetailVo }) {
 export function OrderOnlineDetail() {
   const { id = '' } = usePageQuery();
   const controller = useController(OrderDetailController);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    void controller.fetchData(id);
-  }, [controller, id]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.fetchData(id).finally(() => setRefreshing(false));
-  }, [controller, id]);
-
-  const detail = controller.detail ?? emptyDetail;
   return (
-    <View style={styles.page} testID="order-online-detail">
-      <PageAppBar title={detailTitleOf(controller.detail)} green />
-      <BandScrollView
-        bandHeight={w(120)}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-      >
-        <ContactCard detail={detail} />
-        <GoodsCard detail={detail} />
-        <OrderInfoCard detail={detail} />
-      </BandScrollView>
-    </View>
+    <DetailPage
+      title={detailTitleOf(controller.detail)}
+      controller={controller}
+      id={id}
+      bandHeight={w(120)}
+      contentContainerStyle={styles.content}
+      testID="order-online-detail"
+    >
+      {(detail) => (
+        <>
+          <ContactCard detail={detail} />
+          <GoodsCard detail={detail} />
+          <OrderInfoCard detail={detail} />
+        </>
+      )}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24), paddingBottom: w(60) },
   card: {
     backgroundColor: colors.white,
