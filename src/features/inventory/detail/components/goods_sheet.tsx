@@ -15,11 +15,15 @@ interface GoodsSource extends Listenable {
   goodsOptions: GoodsOption[];
 }
 
+/** One goods, followed by its divider (the last one too). */
 function OptionRow({ option, onPress }: { option: GoodsOption; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
-      <Text style={styles.rowText}>{option.label ?? ''}</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+        <Text style={styles.rowText}>{option.label ?? ''}</Text>
+      </Pressable>
+      <Divider />
+    </>
   );
 }
 
@@ -45,13 +49,12 @@ function ModalBody({
       data={options}
       keyExtractor={(option, index) => `${option.value ?? ''}:${index}`}
       renderItem={({ item }) => <OptionRow option={item} onPress={() => onPick(item)} />}
-      ItemSeparatorComponent={Divider}
     />
   );
 }
 
 function Divider() {
-  return <View style={styles.divider} />;
+  return <View style={styles.divider} testID="goods-sheet-divider" />;
 }
 
 function GoodsSheet({
