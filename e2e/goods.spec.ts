@@ -381,6 +381,29 @@ test.describe('own goods', () => {
   });
 });
 
+test('on a small phone "新增" and the site chip take a tap in 44 × 44 around their centre, drawn smaller', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  /** Taps 21 px above the control's centre: outside what is drawn, inside 44. */
+  const tapAbove = async (control: Locator) => {
+    // Waits until the control stands still: the pager may still be sliding it in.
+    await control.click({ trial: true });
+    const box = (await control.boundingBox())!;
+    expect(box.height).toBeLessThan(42);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
+  };
+  await openOwnGoods(page);
+  await tapAbove(selfView(page).getByRole('button', { name: '新增' }));
+  await expect(dialog(page).getByText('新增', { exact: true })).toBeVisible();
+  await dialog(page).getByRole('button', { name: '取消' }).click();
+
+  await openTab(page, '供应商商品');
+  await expect(supplierCards(page).first()).toBeVisible();
+  await tapAbove(page.getByTestId('supplier-site-chip'));
+  await expect(page.getByTestId('picker-sheet')).toBeVisible();
+});
+
 test.describe('supplier goods', () => {
   const [east, south] = ['1790000000000016001', '1790000000000016002'];
   const sheet = (page: Page) => page.getByTestId('picker-sheet');

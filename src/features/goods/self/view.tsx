@@ -8,6 +8,7 @@ import { logFailure } from '../../../common/logger';
 import { h, w } from '../../../common/scale';
 import { dialogOf, type AppDialog } from '../../../components/app_dialog/app_dialog';
 import { CardButtonRow } from '../../../components/card_footer';
+import { TouchTarget } from '../../../components/touch_target';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
 import { GoodsCard, GreyLine } from '../components/goods_card';
@@ -53,17 +54,23 @@ const keyOfGoods = (goods: GoodsSelfVo) => goods.id ?? '';
 
 function AddButton() {
   const size = app.theme.sizes.outlinedButton;
+  const add = () => openDialog(dialogOf(FormDialog));
   return (
-    <Button
-      mode="outlined"
-      compact
-      onPress={() => openDialog(dialogOf(FormDialog))}
-      style={[styles.add, { borderRadius: size.radius }]}
-      labelStyle={[styles.addLabel, { fontSize: size.fontSize }]}
-      maxFontSizeMultiplier={1}
-    >
-      新增
-    </Button>
+    <TouchTarget onPress={add}>
+      {(hitSlop) => (
+        <Button
+          mode="outlined"
+          compact
+          onPress={add}
+          hitSlop={hitSlop}
+          style={[styles.add, { borderRadius: size.radius }]}
+          labelStyle={[styles.addLabel, { fontSize: size.fontSize }]}
+          maxFontSizeMultiplier={1}
+        >
+          新增
+        </Button>
+      )}
+    </TouchTarget>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { colors } from '../../../common/colors';
 import { h, r, sp, w } from '../../../common/scale';
 import { Text } from '../../../components/text';
+import { TouchTarget } from '../../../components/touch_target';
 import { useController, useFound } from '../../../state/hooks';
 import { CatalogueFigures } from '../components/catalogue_figures';
 import { GoodsCard, GreyLine } from '../components/goods_card';
@@ -30,18 +31,24 @@ const keyOfGoods = (goods: GoodsSupplierVo) => goods.id ?? '';
 /** The site chip: the chosen site, or "全部供应商", and a chevron. */
 function SiteChip() {
   const controller = useFound(GoodsSupplierController);
+  const choose = () => controller.showSupplierSitePicker();
   return (
-    <Pressable
-      style={styles.chip}
-      onPress={() => controller.showSupplierSitePicker()}
-      accessibilityRole="button"
-      testID="supplier-site-chip"
-    >
-      <Text style={styles.chipText} numberOfLines={1}>
-        {controller.supplierSiteLabel || '全部供应商'}
-      </Text>
-      <MaterialCommunityIcons name="chevron-down" size={sp(32)} color={colors.primary} />
-    </Pressable>
+    <TouchTarget onPress={choose} style={styles.chipPlace}>
+      {(hitSlop) => (
+        <Pressable
+          style={styles.chip}
+          onPress={choose}
+          hitSlop={hitSlop}
+          accessibilityRole="button"
+          testID="supplier-site-chip"
+        >
+          <Text style={styles.chipText} numberOfLines={1}>
+            {controller.supplierSiteLabel || '全部供应商'}
+          </Text>
+          <MaterialCommunityIcons name="chevron-down" size={sp(32)} color={colors.primary} />
+        </Pressable>
+      )}
+    </TouchTarget>
   );
 }
 
@@ -60,11 +67,11 @@ export function GoodsSupplierView() {
 }
 
 const styles = StyleSheet.create({
+  chipPlace: { maxWidth: w(260) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: w(8),
-    maxWidth: w(260),
     height: h(72),
     paddingHorizontal: w(20),
     borderRadius: r(10),
