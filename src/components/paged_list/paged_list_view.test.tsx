@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { HttpReply } from '../../common/http/request';
 import { defineRecord, field, type RecordOf } from '../../common/record';
@@ -36,7 +36,13 @@ class TestList extends PagedListController<Row> {
   }
 
   async answer(ids: number[], totalPages: number): Promise<void> {
-    const rows = ids.map((id) => ({ id }));
+    await this.answerRows(
+      ids.map((id) => ({ id })),
+      totalPages,
+    );
+  }
+
+  async answerRows(rows: Record<string, unknown>[], totalPages: number): Promise<void> {
     await act(async () =>
       this.answers.shift()!({
         status: 200,
@@ -48,6 +54,7 @@ class TestList extends PagedListController<Row> {
 }
 
 const renderRow = ({ item }: { item: Row }) => <Text>{`row ${item.id}`}</Text>;
+const idOf = (row: Row) => (row.id === null ? '' : String(row.id));
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 function show(props: Partial<PagedListViewProps<Row>> = {}) {
@@ -57,7 +64,7 @@ function show(props: Partial<PagedListViewProps<Row>> = {}) {
       <PagedListView
         controller={controller}
         renderItem={renderRow}
-        keyExtractor={(row) => String(row.id)}
+        keyExtractor={idOf}
         emptyMode="row"
         {...props}
       />
@@ -203,5 +210,23 @@ describe('PagedListView', () => {
     await controller.answer([2], 1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('row 2')).toBeTruthy();
+  });
+
+  it('gives rows without an id keys of their own that hold across redraws and pages', async () => {
+    const duplicateKeys = jest.spyOn(console, 'error');
+    const controller = show();
+    await controller.answerRows([{}, { id: null }, { id: 7 }], 2);
+    scrollTo(1000, 1600);
+    await controller.answerRows([{}], 2);
+    expect(screen.getAllByText('row null')).toHaveLength(3);
+    expect(screen.getByText('row 7')).toBeTruthy();
+    const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor as (row: Row) => string;
+    const keys = controller.rows.map(keyOf);
+    expect(new Set(keys).size).toBe(4);
+    expect(controller.rows.map(keyOf)).toEqual(keys);
+    // A row with an id is keyed by it, apart from any made key.
+    expect(keys[2]).toBe('id:7');
+    expect(duplicateKeys.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    duplicateKeys.mockRestore();
   });
 });

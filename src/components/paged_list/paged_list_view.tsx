@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,13 +15,17 @@ import { h } from '../../common/scale';
 import { useListenable } from '../../state/hooks';
 import { ListNoData } from '../list_no_data';
 import type { PagedListController } from './paged_list_controller';
+import { listKeyOf } from './row_key';
 
 export interface PagedListViewProps<Row> {
   controller: PagedListController<Row>;
   /** Keep it at module level (or memoised) so rows are not redrawn for nothing. */
   renderItem: ListRenderItem<Row>;
-  /** The row's record id; never the index, so rows keep their views across pages. */
-  keyExtractor: (row: Row) => string;
+  /**
+   * The row's record id ('' or absent when it has none). Rows are keyed by it, or, without one,
+   * by the row object itself; never by the index, so rows keep their views across pages.
+   */
+  keyExtractor: (row: Row) => string | null | undefined;
   /**
    * With no rows and nothing loading: `ListNoData` as the one (pullable) row, in place of the
    * list (the header stays above it), or nothing at all (`'none'`, still pullable).
@@ -72,6 +76,7 @@ export function PagedListView<Row>({
   useListenable(controller);
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
+  const keyOfRow = useCallback((row: Row) => listKeyOf(row, keyExtractor(row)), [keyExtractor]);
 
   const { rows, loading } = controller;
   // A waiting pull ends with its reload (a reload that was already running counts).
@@ -113,7 +118,7 @@ export function PagedListView<Row>({
       data={rows}
       extraData={loading}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
+      keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       ListEmptyComponent={empty && emptyMode === 'row' ? <EmptyRow /> : null}
       ListFooterComponent={spinnerRow && !empty ? <SpinnerRow visible={loading} /> : null}

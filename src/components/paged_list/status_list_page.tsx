@@ -5,7 +5,7 @@ import { colors } from '../../common/colors';
 import { h, r, w } from '../../common/scale';
 import { AppSearchInput } from '../app_search_input';
 import { HeaderTabs, type StatusTab } from '../header_tabs';
-import { PagedListView } from './paged_list_view';
+import { PagedListView, type PagedListViewProps } from './paged_list_view';
 import type { StatusPagedListController } from './status_paged_list_controller';
 
 /** A list tab: the search on the green band, the status tabs, then the paged rows. */
@@ -22,7 +22,7 @@ export function StatusListPage<Row>({
   /** Shown at the right of the tabs. */
   trailing?: ReactNode;
   renderItem: ListRenderItem<Row>;
-  keyExtractor: (row: Row) => string;
+  keyExtractor: PagedListViewProps<Row>['keyExtractor'];
   testID?: string;
 }) {
   return (
