@@ -3,11 +3,20 @@ import { RefreshControl } from 'react-native';
 
 import { InventoryService } from '../../../services/inventory';
 import { renderPage } from '../../../test/render';
+import { readStoredUser, UserVo } from '../../mine/model';
 import { pageBody, pendingReplies, type PendingReply } from '../../stock/pending_replies';
 import { InventoryIndex } from './view';
 
 jest.mock('../../../services/inventory', () => ({
-  InventoryService: { queryPagePlatformGoods: jest.fn(), queryPageSelfGoods: jest.fn() },
+  InventoryService: {
+    queryPagePlatformGoods: jest.fn(),
+    queryPageSelfGoods: jest.fn(),
+    create: jest.fn(),
+  },
+}));
+jest.mock('../../mine/model', () => ({
+  ...jest.requireActual('../../mine/model'),
+  readStoredUser: jest.fn(),
 }));
 
 let calls: PendingReply[] = [];
@@ -48,5 +57,27 @@ describe('the stock-taking page', () => {
     await act(() => calls[1].fail());
     expect(screen.getByText('标题：月末盘点')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
+
+describe('the new stock-taking dialog', () => {
+  it('sends what was confirmed even when "取消" comes while the user is read', async () => {
+    let giveUser: (user: UserVo) => void = () => undefined;
+    jest.mocked(readStoredUser).mockReturnValue(new Promise((done) => (giveUser = done)));
+    jest.mocked(InventoryService.create).mockResolvedValue({ status: 200, headers: {}, data: {} });
+    const { user } = renderPage(InventoryIndex);
+    await act(() => calls[0].answer(pageBody([], 0)));
+    await user.press(screen.getByText('新增'));
+    await user.type(screen.getByLabelText('标题'), '月末盘点');
+    await user.type(screen.getByLabelText('盘点人'), '王晓敏');
+    await user.press(screen.getByText('确定'));
+    await user.press(screen.getByText('取消'));
+    await act(async () => giveUser(UserVo.fromJson({ clubId: 'c1' })));
+    expect(InventoryService.create).toHaveBeenCalledWith({
+      clubId: 'c1',
+      inventoryType: 0,
+      title: '月末盘点',
+      checker: '王晓敏',
+    });
   });
 });

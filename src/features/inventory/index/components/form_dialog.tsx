@@ -64,16 +64,17 @@ export class FormDialog extends AppDialog<NewInventoryState> {
   }
 
   protected async onSubmit(): Promise<void> {
-    const state = this.state;
-    if (this.title === '') this.fail('请输入标题');
-    if (this.checker === '') this.fail('请输入盘点人');
+    // Taken before the user is read: a "取消" meanwhile clears the fields, not what was confirmed.
+    const { state, title, checker } = this;
+    if (title === '') this.fail('请输入标题');
+    if (checker === '') this.fail('请输入盘点人');
     const user = await readStoredUser();
     if (user === null || state === undefined) this.fail('未读取到登录信息，请重新登录');
     await InventoryService.create({
       clubId: user.clubId,
       inventoryType: state.type,
-      title: this.title,
-      checker: this.checker,
+      title,
+      checker,
     });
   }
 
