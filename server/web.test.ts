@@ -39,6 +39,11 @@ describe('web build', () => {
   it('says how to make the build when there is none', async () => {
     const reply = await createApp({ webDir: join(webDir, 'absent') }).request('/');
     expect(reply.status).toBe(404);
-    expect(await reply.text()).toContain('expo export -p web');
+    const text = await reply.text();
+    // With the API on this server and the cache cleared, else an old address can stay in the build.
+    expect(text).toContain(
+      `EXPO_PUBLIC_API_BASE_URL=/api npx expo export -p web --output-dir ${join(webDir, 'absent')} --clear`,
+    );
+    expect(text).toContain('http://localhost:8081');
   });
 });
