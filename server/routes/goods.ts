@@ -86,6 +86,15 @@ function pageReply<Row>(
   return ok(c, pageOf(matching, paging.current, paging.pageSize, toJson));
 }
 
+/** One page of platform or supplier goods, found by a keyword in "goodsName". */
+const cataloguePage = (c: Context, rows: readonly CatalogueGoods[]) =>
+  pageReply(
+    c,
+    rows,
+    (goods) => goods.goodsName,
+    (goods) => catalogueRowOf(c, goods),
+  );
+
 interface GoodsForm {
   clubId: string;
   name: string;
@@ -112,12 +121,9 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
 
   api.get('/app/goods/page/platform', (c) => {
     const { clubId } = currentUser(c).profile;
-    const offered = db.platformGoods.filter((goods) => goods.clubId === clubId);
-    return pageReply(
+    return cataloguePage(
       c,
-      offered,
-      (goods) => goods.goodsName,
-      (goods) => catalogueRowOf(c, goods),
+      db.platformGoods.filter((goods) => goods.clubId === clubId),
     );
   });
 
@@ -132,14 +138,9 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
 
   api.get('/app/goods/page/supplier', (c) => {
     const siteId = c.req.query('supplierSiteId');
-    const offered = db.supplierGoods.filter(
-      (goods) => siteId === undefined || goods.supplierSiteId === siteId,
-    );
-    return pageReply(
+    return cataloguePage(
       c,
-      offered,
-      (goods) => goods.goodsName,
-      (goods) => catalogueRowOf(c, goods),
+      db.supplierGoods.filter((goods) => siteId === undefined || goods.supplierSiteId === siteId),
     );
   });
 

@@ -1,4 +1,4 @@
-import { solidPng } from '../png';
+import { solidPictures, type Rgb } from './goods_pictures';
 
 /** A goods category as the option list sends it. */
 export interface GoodsCategory {
@@ -18,8 +18,6 @@ export interface Goods {
   volume: number;
   weight: number;
 }
-
-type Rgb = readonly [number, number, number];
 
 export const goodsCategories: readonly GoodsCategory[] = [
   { label: '台球杆', value: '1790000000000006001' },
@@ -158,5 +156,5 @@ export function goodsBySkuId(skuId: string): Goods | undefined {
 
 /** The goods pictures, stored where the goods' "pictureUrl" points. */
 export function seedGoodsPictures(): [string, Uint8Array<ArrayBuffer>][] {
-  return seed.map(({ id, colour }) => [pictureKeyOf(id), solidPng(64, colour)]);
+  return solidPictures(seed.map(({ id, colour }) => [pictureKeyOf(id), colour]));
 }

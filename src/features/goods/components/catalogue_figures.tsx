@@ -18,8 +18,8 @@ export function CatalogueFigures({
     <>
       <CardDivider />
       <HalvesRow>
-        <ContentHalf label="库存" value={countText(stockCount)} />
-        <ContentHalf label="销量" value={countText(saleCount)} />
+        <ContentHalf label="库存" value={formatNumberText(stockCount, '0')} />
+        <ContentHalf label="销量" value={formatNumberText(saleCount, '0')} />
       </HalvesRow>
       <HalvesRow>
         <ContentHalf label="销售价" value={yuan(salePrice, '0')} />
@@ -27,9 +27,4 @@ export function CatalogueFigures({
       </HalvesRow>
     </>
   );
-}
-
-/** A count as sent, "0" when absent. */
-export function countText(text: string | null): string {
-  return text === null ? '0' : formatNumberText(text);
 }

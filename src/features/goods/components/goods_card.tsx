@@ -6,8 +6,7 @@ import { r, sp, w } from '../../../common/scale';
 import { Text } from '../../../components/text';
 import { GoodsPicture } from './goods_picture';
 
-/** The picture box of a list card. */
-export const cardPictureSize = w(140);
+const cardPictureSize = w(140);
 
 /** A goods list card: the picture at the left, the heading and `details` beside it, then `footer`. */
 export function GoodsCard({

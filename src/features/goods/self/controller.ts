@@ -9,8 +9,6 @@ import { GoodsSelfVo } from './model';
 /** What the own goods form holds: the typed name and the uploaded picture's address. */
 export type GoodsFormData = Record<string, string | null>;
 
-export const initialFormData = (): GoodsFormData => ({ name: '', pictureUrl: '' });
-
 const isEmpty = (value: string | null | undefined) =>
   value === null || value === undefined || value === '';
 
@@ -19,7 +17,7 @@ export class GoodsSelfController extends PagedListController<GoodsSelfVo> {
   protected readonly rowRecord = GoodsSelfVo;
   protected readonly errorLabel = 'query stock page error: ';
 
-  formData: GoodsFormData = initialFormData();
+  formData: GoodsFormData = { name: '', pictureUrl: '' };
 
   protected fetchPage(query: Record<string, unknown>) {
     return GoodsService.queryPageSelfOffline(query);

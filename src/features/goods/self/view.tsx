@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { app } from '../../../common/app';
 import { colors } from '../../../common/colors';
-import { countText } from '../components/catalogue_figures';
+import { formatNumberText } from '../../../common/format';
 import { logFailure } from '../../../common/logger';
 import { h, w } from '../../../common/scale';
 import { dialogOf, type AppDialog } from '../../../components/app_dialog/app_dialog';
@@ -35,7 +35,7 @@ const renderGoodsCard: ListRenderItem<GoodsSelfVo> = ({ item }) => (
     name={item.name}
     details={
       <View style={styles.details}>
-        <GreyLine label="库存：" value={countText(item.stockCount)} />
+        <GreyLine label="库存：" value={formatNumberText(item.stockCount, '0')} />
         <CardButtonRow
           buttons={[
             { title: '编辑', onPress: () => openDialog(dialogOf(FormDialog), item) },

@@ -12,7 +12,7 @@ import { GoodsService } from '../../../services/goods';
 import { GoodsSupplierVo, SupplierSiteOption } from './model';
 
 /** The value of the filter's first choice, "全部": no site is sent. */
-export const allSites = '-1';
+const allSites = '-1';
 
 /** The suppliers' goods: ten a page, searched by keyword and filtered by supplier site. */
 export class GoodsSupplierController extends PagedListController<GoodsSupplierVo> {
