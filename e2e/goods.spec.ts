@@ -124,6 +124,27 @@ test.describe('platform goods', () => {
     await expect(label).toHaveCSS('text-decoration-line', 'none');
   });
 
+  test('the picture box is 140 of 750 wide and stays grey without a picture or when it fails to load', async ({
+    page,
+  }) => {
+    await openGoods(page);
+    const pictureOf = (name: string) =>
+      platformCards(page)
+        .filter({ hasText: name })
+        .getByTestId(/-picture$/);
+    const shown = pictureOf('巧克粉（单粒）');
+    const box = (await shown.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(box.width).toBeCloseTo((140 * width) / 750, 0);
+    expect(box.height).toBeCloseTo(box.width, 1);
+    await expect(shown).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+    await expect(shown.getByTestId(/-picture-image$/)).toHaveCount(1);
+    await expect(pictureOf('原味奶茶').getByTestId(/-picture-image$/)).toHaveCount(0);
+    // The address of this one answers 404: the image is dropped, the grey box stays.
+    await expect(pictureOf('燕麦奶拿铁').getByTestId(/-picture-image$/)).toHaveCount(0);
+    await expect(pictureOf('燕麦奶拿铁')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  });
+
   test('pages 2 and 3 come on scrolling to the end, and nothing after the last', async ({
     page,
   }) => {
@@ -230,7 +251,14 @@ test.describe('own goods', () => {
     );
     await pickPicture(page, 'shelf.png');
     await posted;
-    await expect(dialog(page).getByTestId('goods-form-picture-image')).toBeVisible();
+    await expect(formPicture(page)).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:\d+\/__oss\/admin\/\d{13}_[A-Za-z]{6}\.png$/,
+    );
+    // The stand-in stored the posted file: the box shows it.
+    await expect
+      .poll(() => formPicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(2);
     expect((await apiRequests(page, stsPath)).map((entry) => entry.query)).toEqual([
       'dir=admin%2F',
     ]);
