@@ -17,6 +17,10 @@ module.exports = defineConfig([
   },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/.work/*', 'node_modules/*'] },
   {
+    // A module circle makes import order decide what is still undefined at start-up.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/text.tsx'],
     rules: {

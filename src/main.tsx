@@ -6,9 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { app } from './common/app';
 import { setScreenSize } from './common/scale';
+import { setSignOutHandler } from './common/session';
 import { ToastHost } from './common/toast_host';
+import { signOut } from './index/sign_out';
 import { AppNavigator } from './router/navigator';
 import { RootApp } from './root_app';
+
+// Sign-out reaches the tab shell and the router, which the layers below must not import.
+setSignOutHandler(signOut);
 
 function onRootLayout(event: LayoutChangeEvent): void {
   const { width, height } = event.nativeEvent.layout;

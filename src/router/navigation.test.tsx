@@ -18,6 +18,7 @@ import {
   showDialogFor,
 } from './navigation';
 import { usePageArguments, usePageQuery } from './page_params';
+import type { RouteName } from './route_names';
 
 class DetailController extends Controller {
   closed = false;
@@ -54,7 +55,8 @@ describe('navigation', () => {
     setup();
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = open('order-offline-detail?id=42', { note: 'n' });
+      // A stand-in page: its arguments are of no page's kind.
+      result = open<unknown, RouteName>('order-offline-detail?id=42', { note: 'n' });
     });
     expect(await screen.findByText('detail 42 n')).toBeTruthy();
     expect(currentRouteName()).toBe('/order-offline-detail');

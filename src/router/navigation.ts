@@ -18,7 +18,7 @@ import {
   type DialogOptions,
 } from './dialogs';
 import { matchRoute } from './route_match';
-import { homeRouteName } from './routes';
+import { homeRouteName, type ArgumentsOf, type RouteName, type RouteTarget } from './route_names';
 
 /** Screen names are the route names without the leading "/"; the splash is "root". */
 export const rootScreen = 'root';
@@ -28,6 +28,16 @@ export type ScreenParams = Record<string, string | undefined>;
 type ParamList = Record<string, ScreenParams | undefined>;
 
 export const navigationRef = createNavigationContainerRef<ParamList>();
+
+/** How long a page takes to slide or fade in or out. */
+export const transitionDurationMs = 220;
+
+/** The route names the navigator holds; set by it before any page opens. */
+let routeTable: readonly [{ name: string }, ...{ name: string }[]] | null = null;
+
+export function setRouteTable(table: readonly [{ name: string }, ...{ name: string }[]]): void {
+  routeTable = table;
+}
 
 const pendingResults = new Map<string, (result: unknown) => void>();
 const pageArguments = new Map<string, unknown>();
@@ -49,8 +59,9 @@ interface Target {
   result: Promise<unknown>;
 }
 
+/** Without the navigator's table (a page rendered on its own), the name is the screen's own. */
 function target(name: string, args: unknown): Target {
-  const { route, query } = matchRoute(name);
+  const { route, query } = matchRoute(name, routeTable ?? [{ name: `/${name.split('?')[0]}` }]);
   const rid = String(nextResultId++);
   if (args !== undefined) pageArguments.set(rid, args);
   const result = new Promise<unknown>((resolve) => pendingResults.set(rid, resolve));
@@ -80,14 +91,20 @@ function settle(rid: string | undefined, result: unknown): void {
 }
 
 /** Pushes the named page; resolves with what the page returns, undefined when it closes otherwise. */
-export function open<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+export function open<T = unknown, N extends RouteName = RouteName>(
+  name: RouteTarget<N>,
+  args?: ArgumentsOf<N>,
+): Promise<T | undefined> {
   const next = target(name, args);
   navigationRef.dispatch(StackActions.push(next.screen, next.params));
   return next.result as Promise<T | undefined>;
 }
 
 /** Replaces the route on top. */
-export function openReplace(name: string, args?: unknown): void {
+export function openReplace<N extends RouteName>(
+  name: RouteTarget<N>,
+  args?: ArgumentsOf<N>,
+): void {
   const next = target(name, args);
   const top = topRoute();
   if (top) markClosing([top.key]);
@@ -95,7 +112,10 @@ export function openReplace(name: string, args?: unknown): void {
 }
 
 /** Removes every route, then pushes the named page. */
-export function openOnEmpty(name: string, args?: unknown): void {
+export function openOnEmpty<N extends RouteName>(
+  name: RouteTarget<N>,
+  args?: ArgumentsOf<N>,
+): void {
   const next = target(name, args);
   markClosing(stackRoutes().map((route) => route.key));
   navigationRef.dispatch(
@@ -104,7 +124,10 @@ export function openOnEmpty(name: string, args?: unknown): void {
 }
 
 /** Pops the current page, then pushes the named one. */
-export function closeAndOpen(name: string, args?: unknown): void {
+export function closeAndOpen<N extends RouteName>(
+  name: RouteTarget<N>,
+  args?: ArgumentsOf<N>,
+): void {
   const routesNow = stackRoutes();
   if (routesNow.length <= 1) {
     openReplace(name, args);

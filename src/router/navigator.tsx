@@ -18,10 +18,12 @@ import {
   resultIdParam,
   rootScreen,
   screenNameOf,
+  setRouteTable,
+  transitionDurationMs,
   type ScreenParams,
 } from './navigation';
 import { matchRoute } from './route_match';
-import { routes, transitionDurationMs, type AppRoute } from './routes';
+import { routes, type AppRoute } from './routes';
 import { ScreenDialogs } from './screen_dialogs';
 
 const Stack = createNativeStackNavigator<Record<string, ScreenParams | undefined>>();
@@ -32,7 +34,7 @@ const linking: LinkingOptions<Record<string, ScreenParams | undefined>> = {
   getStateFromPath(path) {
     const trimmed = path.replace(/^\/+/, '');
     if (trimmed === '' || trimmed.startsWith('?')) return { routes: [{ name: rootScreen }] };
-    const { route, query } = matchRoute(trimmed);
+    const { route, query } = matchRoute(trimmed, routes);
     return { routes: [{ name: screenNameOf(route.name), params: query }] };
   },
   getPathFromState(state) {
@@ -91,6 +93,7 @@ let tableScreens: Screen[] | null = null;
 function appRouterPages(): Screen[] {
   if (!tableScreens) {
     registerIndexController();
+    setRouteTable(routes);
     tableScreens = routes.map((route) => ({
       name: screenNameOf(route.name),
       component: routeScreen(route.page, false),

@@ -20,16 +20,16 @@ describe('matchRoute', () => {
     ['about/unknown/deeper', '/about', {}],
     ['?a=1&b', '/login', { a: '1', b: '' }],
   ])('%s opens %s', (name, expected, query) => {
-    const match = matchRoute(name);
+    const match = matchRoute(name, routes);
     expect(match.route.name).toBe(expected);
     expect(match.query).toEqual(query);
   });
 
   it('prefers the longest candidate the table holds', () => {
-    const table = [
-      { name: '/login', page: () => null },
-      { name: '/a', page: () => null },
-      { name: '/a/b', page: () => null },
+    const table: [{ name: string }, ...{ name: string }[]] = [
+      { name: '/login' },
+      { name: '/a' },
+      { name: '/a/b' },
     ];
     expect(matchRoute('a/b?x=1', table).route.name).toBe('/a/b');
     expect(matchRoute('a/c', table).route.name).toBe('/a');

@@ -1,7 +1,5 @@
-import { routes, type AppRoute } from './routes';
-
-export interface RouteMatch {
-  route: AppRoute;
+export interface RouteMatch<R> {
+  route: R;
   query: Record<string, string>;
 }
 
@@ -28,13 +26,16 @@ function parseQuery(query: string): Record<string, string> {
  * "login", "/login" and "login?x=1" all reach "/login": candidates are built segment by
  * segment and the last one in the table wins; a name the table lacks opens its first entry.
  */
-export function matchRoute(name: string, table: readonly AppRoute[] = routes): RouteMatch {
+export function matchRoute<R extends { name: string }>(
+  name: string,
+  table: readonly [R, ...R[]],
+): RouteMatch<R> {
   const [pathAndQuery] = name.split('#');
   const q = pathAndQuery.indexOf('?');
   const path = q < 0 ? pathAndQuery : pathAndQuery.slice(0, q);
   const query = q < 0 ? {} : parseQuery(pathAndQuery.slice(q + 1));
   let candidate = '';
-  let match: AppRoute | undefined;
+  let match: R | undefined;
   for (const segment of path.split('/').filter(Boolean)) {
     candidate += `/${segment}`;
     match = table.find((route) => route.name === candidate) ?? match;

@@ -3,20 +3,19 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../features/login/view';
 import { IndexPage } from '../index/view';
 import { lazyPage } from './lazy_page';
+import type { RoutePath } from './route_names';
 
 export type Transition = 'fade' | 'slide';
 
 export interface AppRoute {
   /** With the leading "/" ("/login"). */
-  name: string;
+  name: RoutePath;
   page: ComponentType;
   transition?: Transition;
 }
 
-export const transitionDurationMs = 220;
-
 /** The one table of named routes, in order; the first entry also serves names it does not hold. */
-export const routes: readonly AppRoute[] = [
+export const routes: readonly [AppRoute, ...AppRoute[]] = [
   { name: '/login', page: LoginPage, transition: 'fade' },
   { name: '/index', page: IndexPage, transition: 'fade' },
   {
@@ -137,6 +136,3 @@ export const routes: readonly AppRoute[] = [
     page: lazyPage(() => import('../features/store_setting/view'), 'StoreSettingView'),
   },
 ];
-
-/** The splash: the root app's home, not part of the table. */
-export const homeRouteName = '/';

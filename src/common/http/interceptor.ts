@@ -3,6 +3,7 @@ import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 
 import { app } from '../app';
 import { authToken } from '../app_store';
 import { logger } from '../logger';
+import { signOut } from '../session';
 import { errorMessages, fallbackErrorMessage } from './error_messages';
 import { isJsonObject, stringifyJson } from './json';
 
@@ -41,7 +42,7 @@ function onError(error: unknown): Promise<never> {
   const status = reply ? reply.status : null;
   const message = messageFor(status, reply?.data);
   if (shouldSignOut(status, config?.url)) {
-    app.logout().catch((reason: unknown) => logger.error('logout error: ', reason));
+    signOut().catch((reason: unknown) => logger.error('logout error: ', reason));
   }
   const replyText = reply
     ? typeof reply.data === 'string'

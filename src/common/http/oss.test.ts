@@ -10,7 +10,7 @@ import { Oss } from './oss';
 import { request } from './request';
 
 jest.mock('../app', () => ({
-  app: { showToast: jest.fn(), logout: jest.fn(() => Promise.resolve()) },
+  app: { showToast: jest.fn() },
 }));
 jest.mock('../app_store', () => ({ authToken: { get: jest.fn() } }));
 

@@ -7,15 +7,17 @@ import {
 
 import { app } from '../app';
 import { authToken } from '../app_store';
+import { setSignOutHandler } from '../session';
 import { request } from './request';
 
 jest.mock('../app', () => ({
-  app: { showToast: jest.fn(), logout: jest.fn(() => Promise.resolve()) },
+  app: { showToast: jest.fn() },
 }));
 jest.mock('../app_store', () => ({ authToken: { get: jest.fn() } }));
 
 const showToast = app.showToast as jest.Mock;
-const logout = app.logout as jest.Mock;
+const logout = jest.fn(() => Promise.resolve());
+setSignOutHandler(logout);
 const storedToken = authToken.get as jest.Mock;
 
 interface Reply {

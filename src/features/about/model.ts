@@ -1,8 +1,10 @@
+import type { RouteName } from '../../router/route_names';
+
 /** One row of the about page's menu. */
 export interface AboutMenu {
   name: string;
   /** Route name to open; empty for a row that acts on this page. */
-  route: string;
+  route: RouteName | '';
   /** What a row without a route does. */
   key: string | null;
 }

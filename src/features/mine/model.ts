@@ -1,5 +1,6 @@
 import { loginUser } from '../../common/app_store';
 import { codedValue, defineRecord, field, type RecordOf } from '../../common/record';
+import type { RouteName, RouteTarget } from '../../router/route_names';
 
 export const RoleType = codedValue();
 export type RoleType = RecordOf<typeof RoleType.shape>;
@@ -87,7 +88,7 @@ export interface MineMenu {
   /** Tile colour of a horizontal group. */
   color: string | null;
   /** Route name without the leading "/"; null or "" opens nothing. */
-  route: string | null;
+  route: RouteName | '' | null;
   /** Sent as the "key" query parameter; "logout" marks the sign-out entry. */
   key: string | null;
   /** The roleValues that see the entry; null means every user. */
@@ -109,7 +110,7 @@ function entry(
   name: string,
   icon: number,
   color: string | null,
-  route: string | null,
+  route: RouteName | '' | null,
   roles: readonly number[] | null,
   key: string | null = null,
 ): MineMenu {
@@ -166,7 +167,7 @@ export function menusFor(
 }
 
 /** What a tap on an entry opens: "goods-index?title=商品管理&key=null"; null when it opens no page. */
-export function menuRouteOf(menu: Pick<MineMenu, 'name' | 'route' | 'key'>): string | null {
+export function menuRouteOf(menu: Pick<MineMenu, 'name' | 'route' | 'key'>): RouteTarget | null {
   if (!menu.route) return null;
   return `${menu.route}?title=${menu.name}&key=${menu.key ?? 'null'}`;
 }

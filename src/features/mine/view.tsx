@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { app } from '../../common/app';
 import { colors } from '../../common/colors';
 import { logger } from '../../common/logger';
+import { signOut } from '../../common/session';
 import { w } from '../../common/scale';
 import { BandScrollView } from '../../components/band_scroll_view';
 import { showConfirmDialog } from '../../components/confirm_dialog';
@@ -25,7 +25,7 @@ async function confirmSignOut(): Promise<void> {
     ],
     dismissable: true,
   }).result;
-  if (confirmed) await app.logout();
+  if (confirmed) await signOut();
 }
 
 /** A menu entry opens its page with its caption and key; "退出登录" asks first; the rest do nothing. */

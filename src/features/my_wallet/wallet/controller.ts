@@ -4,6 +4,7 @@ import { dataOf } from '../../../common/http/reply';
 import { logFailure, logger } from '../../../common/logger';
 import { readRows, RecordReadError } from '../../../common/record';
 import { open } from '../../../router/navigation';
+import { routeTo, type RouteTarget } from '../../../router/route_names';
 import { CommonService } from '../../../services/common';
 import { Controller } from '../../../state/controller';
 import { usableId } from '../../promoter/path_id';
@@ -91,16 +92,19 @@ export class MyWalletController extends Controller {
   }
 
   /** Opens a page of this wallet; nothing before a wallet has loaded. */
-  private openForWallet(route: string, reloadOnClose = false): void {
+  private openForWallet(
+    route: 'my-profit' | 'my-wallet-card' | 'my-withdraw-record',
+    reloadOnClose = false,
+  ): void {
     const id = usableId(this.wallet?.id);
     if (id === null) return;
-    const name = `${route}?walletId=${encodeURIComponent(id)}`;
+    const name = routeTo(route, { walletId: id });
     if (reloadOnClose) this.openAndReload(name);
     else open(name).catch(logFailure('open error: '));
   }
 
   /** Whatever the page's result, the balance or the card may have changed. */
-  private openAndReload(name: string): void {
+  private openAndReload(name: RouteTarget): void {
     open(name)
       .then(() => this.fetchData())
       .catch(logFailure('open error: '));

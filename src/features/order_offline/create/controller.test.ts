@@ -1,14 +1,13 @@
 import { app } from '../../../common/app';
 import { parseJson } from '../../../common/http/json';
-import { closePageOf, open } from '../../../router/navigation';
+import { closePageOf } from '../../../router/navigation';
 import { OrderService } from '../../../services/order';
 import { registry } from '../../../state/registry';
-import { OrderOfflineGoodsSelectController } from '../goods_select/controller';
 import { OrderOfflineCreateController } from './controller';
 import type { GoodsEntry } from './goods_entry';
 
 jest.mock('../../../common/app', () => ({ app: { showToast: jest.fn() } }));
-jest.mock('../../../router/navigation', () => ({ closePageOf: jest.fn(), open: jest.fn() }));
+jest.mock('../../../router/navigation', () => ({ closePageOf: jest.fn() }));
 jest.mock('../../../services/order', () => ({
   OrderService: { getUserInfoByPhoneNumber: jest.fn(), createOffline: jest.fn() },
 }));
@@ -258,27 +257,5 @@ describe('create', () => {
     expect(controller.form.contactName).toBe('刘一鸣');
     expect(controller.loading).toBe(false);
     expect(closePageOf).not.toHaveBeenCalled();
-  });
-});
-
-describe('editing a line', () => {
-  it('primes the goods-selection controller, opens it in edit mode and clears it afterwards', async () => {
-    let closePage: () => void = () => undefined;
-    jest.mocked(open).mockReturnValue(new Promise((done) => (closePage = () => done(undefined))));
-    const controller = new OrderOfflineCreateController();
-    const entry = line('12.5', 2);
-    controller.addGoods(entry);
-    const editing = controller.editGoods(entry, 'create-route');
-    const select = registry.find(OrderOfflineGoodsSelectController);
-    expect(select).toMatchObject({
-      editGoods: entry,
-      quantity: 2,
-      salePrice: '12.5',
-      goodsName: '矿泉水',
-    });
-    expect(open).toHaveBeenCalledWith('order-offline-goods-select?isEdit=1');
-    closePage();
-    await editing;
-    expect(select).toMatchObject({ isEdit: false, quantity: null, goodsId: '', salePrice: null });
   });
 });

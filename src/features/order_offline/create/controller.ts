@@ -2,11 +2,9 @@ import { app } from '../../../common/app';
 import { Decimal } from '../../../common/decimal';
 import { isJsonNumber, isJsonObject } from '../../../common/http/json';
 import { dataOf } from '../../../common/http/reply';
-import { closePageOf, open } from '../../../router/navigation';
+import { closePageOf } from '../../../router/navigation';
 import { OrderService } from '../../../services/order';
 import { Controller } from '../../../state/controller';
-import { registry, type Owner } from '../../../state/registry';
-import { OrderOfflineGoodsSelectController } from '../goods_select/controller';
 import { lineAmount, type GoodsEntry } from './goods_entry';
 import { emptyOrderForm, type OfflineOrderForm } from './order_form';
 
@@ -86,18 +84,6 @@ export class OrderOfflineCreateController extends Controller {
       this.realAmount = this.amount.minus(this.couponValue());
     }
     this.update();
-  }
-
-  /** Primes the goods-selection page with the line, lets it edit or remove the line, then clears it. */
-  async editGoods(entry: GoodsEntry, owner: Owner): Promise<void> {
-    const select = registry.put(
-      OrderOfflineGoodsSelectController,
-      () => new OrderOfflineGoodsSelectController(),
-      owner,
-    );
-    select.init(entry);
-    await open('order-offline-goods-select?isEdit=1');
-    select.reset();
   }
 
   async create(): Promise<void> {

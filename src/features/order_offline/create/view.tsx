@@ -13,6 +13,7 @@ import { RouteOwnerContext, useController } from '../../../state/hooks';
 import { FilledButton } from '../../../components/form/filled_button';
 import { FormPage } from '../../../components/form/form_page';
 import { FormInput, FormItem, FormValue, RowDivider } from '../../../components/form/form_item';
+import { editGoodsLine } from '../goods_select/edit_line';
 import { OrderOfflineCreateController } from './controller';
 import type { GoodsEntry } from './goods_entry';
 import {
@@ -25,7 +26,7 @@ import {
 function GoodsList({ controller }: { controller: OrderOfflineCreateController }) {
   const owner = useContext(RouteOwnerContext);
   const edit = (entry: GoodsEntry) =>
-    controller.editGoods(entry, owner).catch(logFailure('editGoods error: '));
+    editGoodsLine(entry, owner).catch(logFailure('editGoods error: '));
   return (
     <View style={styles.goods}>
       {controller.goods.map((entry, index) => (

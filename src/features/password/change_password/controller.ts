@@ -1,4 +1,5 @@
 import { app } from '../../../common/app';
+import { signOut } from '../../../common/session';
 import { CommonService } from '../../../services/common';
 import { Controller } from '../../../state/controller';
 
@@ -22,7 +23,7 @@ export class ChangePasswordController extends Controller {
       });
       app.showToast('已修改');
       // The old session must not stay reachable beneath the sign-in page.
-      await app.logout();
+      await signOut();
     } finally {
       this.saving = false;
     }

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { app } from '../../../common/app';
+import { signOut } from '../../../common/session';
 import { CommonService } from '../../../services/common';
 import { registry } from '../../../state/registry';
 import { renderPage } from '../../../test/render';
 import { ChangePassword } from './view';
 
 jest.mock('../../../services/common', () => ({ CommonService: { updatePassword: jest.fn() } }));
+jest.mock('../../../common/session', () => ({ signOut: jest.fn() }));
 
 const updatePassword = CommonService.updatePassword as jest.Mock;
-const logout = jest.spyOn(app, 'logout');
+const logout = signOut as jest.Mock;
 
 function openPage() {
   registry.clear();

@@ -1,10 +1,10 @@
-import { IndexController } from '../index/controller';
+import { authToken, loginUser } from '../common/app_store';
 import { registry } from '../state/registry';
-import { app } from './app';
-import { authToken, loginUser } from './app_store';
+import { IndexController } from './controller';
+import { signOut } from './sign_out';
 
 jest.mock('../router/navigation', () => ({ currentRouteName: jest.fn(), openOnEmpty: jest.fn() }));
-jest.mock('./app_store', () => ({
+jest.mock('../common/app_store', () => ({
   authToken: { remove: jest.fn(async () => true) },
   loginUser: { remove: jest.fn(async () => true) },
 }));
@@ -18,7 +18,7 @@ class QuietIndexController extends IndexController {
   onInit(): void {}
 }
 
-describe('App.logout', () => {
+describe('signOut', () => {
   beforeEach(() => {
     registry.clear();
     jest.clearAllMocks();
@@ -31,7 +31,7 @@ describe('App.logout', () => {
     const index = registry.put(IndexController, () => new QuietIndexController());
     index.currentIndex = 3;
     navigation.currentRouteName.mockReturnValue(route);
-    await app.logout();
+    await signOut();
     expect(authToken.remove).toHaveBeenCalled();
     expect(loginUser.remove).toHaveBeenCalled();
     expect(index.currentIndex).toBe(0);
