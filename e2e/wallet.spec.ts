@@ -275,6 +275,15 @@ async function openApply(page: Page): Promise<Locator> {
 }
 
 test.describe('withdrawal application', () => {
+  test('"全部提现" takes taps over 44 × 44 around its drawn text', async ({ page }) => {
+    await openApply(page);
+    const box = (await applyPage(page).getByRole('button', { name: '全部提现' }).boundingBox())!;
+    expect(box.height).toBeLessThan(42);
+    // Just inside the top edge of the 44-high area centred on it, above what it draws.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
+    await expect(amountInput(page)).toHaveValue('100.0');
+  });
+
   test('refuses each bad amount with its toast and sends nothing', async ({ page }) => {
     await openApply(page);
     const cases: [string, string][] = [

@@ -7,7 +7,7 @@ import { sp, w } from '../../../common/scale';
 import { FilledButton } from '../../../components/form/filled_button';
 import { FormPage } from '../../../components/form/form_page';
 import { Text, TextInput } from '../../../components/text';
-import { touchSlop } from '../../../components/touch_slop';
+import { TouchTarget } from '../../../components/touch_target';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
 import { MyWithdrawApplyController } from './controller';
@@ -19,6 +19,7 @@ export function MyWithdrawApply() {
     MyWithdrawApplyController,
     () => new MyWithdrawApplyController(query),
   );
+  const withdrawAll = () => controller.withdrawAll();
   return (
     <FormPage
       title="提现申请"
@@ -39,16 +40,20 @@ export function MyWithdrawApply() {
           </View>
           <View style={styles.balanceRow}>
             <Text style={styles.balance}>{`当前余额剩余${controller.balanceText ?? '0'}元`}</Text>
-            <Button
-              mode="text"
-              compact
-              textColor={colors.primary}
-              onPress={() => controller.withdrawAll()}
-              maxFontSizeMultiplier={1}
-              hitSlop={touchSlop}
-            >
-              全部提现
-            </Button>
+            <TouchTarget onPress={withdrawAll}>
+              {(hitSlop) => (
+                <Button
+                  mode="text"
+                  compact
+                  textColor={colors.primary}
+                  onPress={withdrawAll}
+                  maxFontSizeMultiplier={1}
+                  hitSlop={hitSlop}
+                >
+                  全部提现
+                </Button>
+              )}
+            </TouchTarget>
           </View>
         </View>
       }
