@@ -1,7 +1,15 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  signInAs,
+  toast,
+  users,
+  type Fault,
+} from './support';
 
 const platformPath = '/app/inventory/page/platformGoods';
 const selfPath = '/app/inventory/page/selfGoods';
@@ -419,8 +427,7 @@ test.describe('faults', () => {
     page,
   }) => {
     await openIndex(page);
-    const detailPath = (await cardDetailPath(page, '十二月月末盘点'))!;
-    await injectFault(page, { path: detailPath, delayMs: 1500, times: 1 });
+    await faultOnLinesOf(page, '十二月月末盘点', { delayMs: 1500 });
     await openDetail(page, '十二月月末盘点');
     await addGoods(page, '能量棒');
     await expect(lines(page)).toHaveCount(3);
@@ -428,12 +435,7 @@ test.describe('faults', () => {
     await backArrow(page).click();
     await expect(platformCards(page)).toHaveCount(10);
 
-    await injectFault(page, {
-      path: detailPath,
-      status: 500,
-      body: { message: '服务繁忙' },
-      times: 1,
-    });
+    await faultOnLinesOf(page, '十二月月末盘点', { status: 500, body: { message: '服务繁忙' } });
     await openDetail(page, '十二月月末盘点');
     await expect(toast(page).filter({ hasText: '服务繁忙' })).toBeVisible();
     await addGoods(page, '能量棒');
@@ -457,11 +459,8 @@ test.describe('faults', () => {
     page,
   }) => {
     await openIndex(page);
-    const detailPath = (await cardDetailPath(page, '十二月月末盘点'))!;
-    await injectFault(page, {
-      path: detailPath,
+    await faultOnLinesOf(page, '十二月月末盘点', {
       rawJson: '{"code":0,"data":[{"goodsId":"g","goodsName":"半件","inventoryCount":3.5}]}',
-      times: 1,
     });
     await openDetail(page, '十二月月末盘点');
     await expect(button(page, '点击添加商品，开始盘点')).toBeVisible();
@@ -475,13 +474,10 @@ test.describe('faults', () => {
     page,
   }) => {
     await openIndex(page);
-    const detailPath = (await cardDetailPath(page, '十二月月末盘点'))!;
-    await injectFault(page, {
-      path: detailPath,
+    await faultOnLinesOf(page, '十二月月末盘点', {
       rawJson:
         '{"code":0,"data":[{"goodsId":"g","goodsName":"奇数","id":"x","inventoryCount":1,"resultType":{"desc":"待定","value":2}},' +
         '{"goodsId":"h","goodsName":"亏件","id":"y","inventoryCount":2,"resultType":{"desc":"盘亏","value":1}}]}',
-      times: 1,
     });
     await openDetail(page, '十二月月末盘点');
     const wheelTop = () =>
@@ -513,13 +509,14 @@ test.describe('faults', () => {
   });
 });
 
-/** The line list path of the stock-taking with that title, from the server's first page. */
-async function cardDetailPath(page: Page, title: string) {
+/** The next request for the lines of the stock-taking with that title meets `fault`. */
+async function faultOnLinesOf(page: Page, title: string, fault: Omit<Fault, 'path' | 'times'>) {
   const reply = await page.request.get(`/api${platformPath}?${firstPage}`, {
     headers: { token: (await apiRequests(page, platformPath))[0].headers.token ?? '' },
   });
   const rows = ((await reply.json()) as { data: { data: { id: string; title: string | null }[] } })
     .data.data;
   const row = rows.find((entry) => entry.title === title);
-  return row ? `/app/inventory/list/detail/${row.id}` : null;
+  if (!row) throw new Error(`no stock-taking titled ${title} on page 1`);
+  await injectFault(page, { path: `/app/inventory/list/detail/${row.id}`, times: 1, ...fault });
 }

@@ -5,6 +5,7 @@ import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
 import { h, sp } from '../../../common/scale';
 import { PageAppBar } from '../../../components/page_app_bar';
+import { listKeyOf } from '../../../components/paged_list/row_key';
 import { Text } from '../../../components/text';
 import { closePageOf } from '../../../router/navigation';
 import { usePageArguments } from '../../../router/page_params';
@@ -17,16 +18,7 @@ import { LineCard } from './components/line_card';
 import { InventoryDetailController } from './controller';
 
 /** Cards are keyed by their line record: added lines have no id, and goods may repeat. */
-const lineKeys = new WeakMap<InventoryDetailVo, string>();
-let lastLineKey = 0;
-function keyOfLine(line: InventoryDetailVo): string {
-  let key = lineKeys.get(line);
-  if (key === undefined) {
-    key = `line-${++lastLineKey}`;
-    lineKeys.set(line, key);
-  }
-  return key;
-}
+const keyOfLine = (line: InventoryDetailVo) => listKeyOf(line, null);
 
 function EmptyLines({ controller }: { controller: InventoryDetailController }) {
   return (

@@ -8,7 +8,7 @@ import type { InventoryVo } from '../model';
 import { InventoryCard } from './components/inventory_card';
 import type { InventoryPlatformController, InventorySelfController } from './list_controllers';
 
-const keyOfInventory = (inventory: InventoryVo) => inventory.id ?? '';
+const keyOfInventory = (inventory: InventoryVo) => inventory.id;
 
 /**
  * One kind's stock-takings. A card opens the stock-taking; only a submit there (`true`) brings
