@@ -364,7 +364,9 @@ test.describe('counting', () => {
     await expect(platformCards(page)).toHaveCount(10);
   });
 
-  test('own goods: a created stock-taking offers the own goods', async ({ page }) => {
+  test('own goods: a created stock-taking offers the own goods; removing the last line brings the hint back', async ({
+    page,
+  }) => {
     await openIndex(page);
     await createInventory(page, '自有商品', '吧台自有');
     await button(selfCards(page).first(), '盘点').click();
@@ -373,6 +375,10 @@ test.describe('counting', () => {
     expect(await apiRequests(page, selfGoodsPath)).toHaveLength(1);
     expect(await apiRequests(page, platformGoodsPath)).toHaveLength(0);
     await expect(lines(page).getByText('自制柠檬水')).toBeVisible();
+    await button(lines(page).first(), '删除').click();
+    await button(page, '确定').click();
+    await expect(lines(page)).toHaveCount(0);
+    await expect(button(page, '点击添加商品，开始盘点')).toBeVisible();
   });
 });
 
