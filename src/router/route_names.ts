@@ -53,7 +53,7 @@ export interface RouteQueries {
   'my-wallet': 'title' | 'key';
   'my-profit': 'walletId';
   'my-withdraw-record': 'walletId';
-  'my-withdraw-apply': 'walletId';
+  'my-withdraw-apply': 'walletId' | 'balanceAmount' | 'cardId';
   'my-wallet-card': 'walletId';
 }
 

@@ -71,12 +71,13 @@ export class MyWalletController extends Controller {
       app.showToast('请先绑定银行卡');
       return;
     }
-    const query = [
-      `walletId=${encodeURIComponent(wallet.id ?? '')}`,
-      `balanceAmount=${encodeURIComponent(balanceTextOf(wallet))}`,
-      `cardId=${encodeURIComponent(cardId)}`,
-    ].join('&');
-    this.openAndReload(`my-withdraw-apply?${query}`);
+    this.openAndReload(
+      routeTo('my-withdraw-apply', {
+        walletId: wallet.id ?? '',
+        balanceAmount: balanceTextOf(wallet),
+        cardId,
+      }),
+    );
   }
 
   openProfit(): void {
