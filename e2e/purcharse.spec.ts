@@ -93,6 +93,23 @@ test.describe('purchasing', () => {
     ]);
   });
 
+  test('lays the form out on a label column 170 wide, with the count at text size 30', async ({
+    page,
+  }) => {
+    const card = await openPurchasing(page, '记分牌');
+    await card.getByRole('button', { name: '采购' }).click();
+    // Design units at the test screen's 390 of 750.
+    const unit = 390 / 750;
+    for (const label of ['采购数量', '采购金额']) {
+      const box = await formDialog(page).getByText(label, { exact: true }).boundingBox();
+      expect(box?.width).toBeCloseTo(170 * unit, 0);
+    }
+    const fontSize = await formDialog(page)
+      .getByLabel('采购数量')
+      .evaluate((field) => parseFloat(getComputedStyle(field).fontSize));
+    expect(fontSize).toBeCloseTo(30 * unit, 1);
+  });
+
   test('shows 3 × 12.8 as ￥38.4', async ({ page }) => {
     const card = await openPurchasing(page, '杆套');
     await card.getByRole('button', { name: '采购' }).click();

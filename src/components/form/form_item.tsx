@@ -5,19 +5,31 @@ import { colors } from '../../common/colors';
 import { sp, w } from '../../common/scale';
 import { Text, TextInput } from '../text';
 
+/** The label column of a row, in design units. */
+const defaultLabelWidth = 160;
+/** The text size of a field, in design units. */
+const defaultFontSize = 28;
+
 /** One labelled row of an order form; the label keeps a fixed column at the left. */
 export function FormItem({
   label,
   children,
   onPress,
+  labelWidth = defaultLabelWidth,
 }: {
   label?: string;
   children: ReactNode;
   onPress?: () => void;
+  /** The label column's width in design units. */
+  labelWidth?: number;
 }) {
   const content = (
     <>
-      {label === undefined ? null : <Text style={styles.label}>{label}</Text>}
+      {label === undefined ? null : (
+        <Text style={[styles.label, labelWidth !== defaultLabelWidth && { width: w(labelWidth) }]}>
+          {label}
+        </Text>
+      )}
       <View style={styles.content}>{children}</View>
     </>
   );
@@ -61,6 +73,7 @@ export function FormInput({
   message,
   maxLength,
   autoFocus,
+  fontSize = defaultFontSize,
 }: {
   label: string;
   /** The number keyboard; `keyboard` says more. */
@@ -80,10 +93,12 @@ export function FormInput({
   maxLength?: number;
   /** Takes the focus when it first shows (the first field of a dialog). */
   autoFocus?: boolean;
+  /** The text size in design units. */
+  fontSize?: number;
 }) {
   const input = (
     <TextInput
-      style={styles.input}
+      style={[styles.input, fontSize !== defaultFontSize && { fontSize: sp(fontSize) }]}
       placeholder={placeholder ?? `请输入${label}`}
       placeholderTextColor={colors.textHint}
       keyboardType={keyboardTypes[keyboard ?? (isNumber ? 'number' : 'default')]}
@@ -119,12 +134,12 @@ export function FormValue({ text, hint = false }: { text: string; hint?: boolean
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: w(100), paddingVertical: w(10) },
-  label: { width: w(160), fontSize: sp(28), color: colors.textMain },
+  label: { width: w(defaultLabelWidth), fontSize: sp(28), color: colors.textMain },
   content: { flex: 1, alignItems: 'flex-end' },
   input: {
     alignSelf: 'stretch',
     textAlign: 'right',
-    fontSize: sp(28),
+    fontSize: sp(defaultFontSize),
     color: colors.textMain,
     paddingVertical: w(12),
   },

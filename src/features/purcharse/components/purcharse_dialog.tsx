@@ -6,6 +6,10 @@ import { CountDialogBody } from '../../stock/components/count_dialog_body';
 import type { PurcharseStockSkuVo } from '../model';
 import { amountText, nextAmount } from './purchase_amount';
 
+/** The purchase form's label column and count text, wider and larger than the stock forms'. */
+const labelWidth = 170;
+const countFontSize = 30;
+
 /**
  * "采购": a count of the row's SKU, with the amount it comes to shown as it is typed. The count
  * goes out as the typed text; only an empty one is refused. The amount is shown, never sent.
@@ -25,18 +29,20 @@ export class PurcharseDialog extends AppDialog<PurcharseStockSkuVo> {
     return (
       <CountDialogBody
         goodsName={this.state?.goodsName}
+        labelWidth={labelWidth}
         fields={[
           {
             label: '采购数量',
             hint: '请输入采购数量',
             value: this.adjustCount,
             keyboard: 'number',
+            fontSize: countFontSize,
             onChangeText: (text) => this.onCountChange(text),
           },
         ]}
         extra={
           <>
-            <FormItem label="采购金额">
+            <FormItem label="采购金额" labelWidth={labelWidth}>
               <FormValue text={amountText(this.amount)} />
             </FormItem>
             <RowDivider />

@@ -17,6 +17,8 @@ export interface CountField {
   value: string;
   onChangeText: (text: string) => void;
   keyboard?: FormKeyboard;
+  /** The text size in design units (the form's own when absent). */
+  fontSize?: number;
 }
 
 /**
@@ -27,17 +29,20 @@ export function CountDialogBody({
   goodsName,
   fields,
   extra,
+  labelWidth,
 }: {
   goodsName: string | null | undefined;
   fields: readonly CountField[];
   extra?: ReactNode;
+  /** The label column of the field rows in design units (the form's own when absent). */
+  labelWidth?: number;
 }) {
   return (
     <View style={styles.column}>
       <Text style={styles.goods}>{`商品：${goodsName ?? ''}`}</Text>
       {fields.map((field, index) => (
         <View key={field.label}>
-          <FormItem label={field.label}>
+          <FormItem label={field.label} labelWidth={labelWidth}>
             <FormInput
               label={field.label}
               placeholder={field.hint}
@@ -45,6 +50,7 @@ export function CountDialogBody({
               onChangeText={field.onChangeText}
               keyboard={field.keyboard}
               autoFocus={index === 0}
+              fontSize={field.fontSize}
             />
           </FormItem>
           <RowDivider />
