@@ -216,6 +216,17 @@ test.describe('purchase records', () => {
     ]);
   });
 
+  test('draws the chosen tab semi-bold in green and the others plain in grey', async ({ page }) => {
+    await openRecords(page);
+    await page.getByRole('tab', { name: '待收货' }).click();
+    for (const tab of ['全部', '未支付', '待收货', '已收货', '已取消']) {
+      const label = page.getByRole('tab', { name: tab }).getByText(tab, { exact: true });
+      const chosen = tab === '待收货';
+      await expect(label).toHaveCSS('font-weight', chosen ? '600' : '400');
+      await expect(label).toHaveCSS('color', chosen ? 'rgb(150, 163, 51)' : 'rgb(102, 102, 102)');
+    }
+  });
+
   test("shows each row's states and only the buttons they offer", async ({ page }) => {
     const rows = await serverRows(page);
     const find = (fits: (row: PurchaseRow) => boolean) => rows.find(fits)!;

@@ -11,7 +11,8 @@ const tabs = [
   { title: '已收货', value: 3 },
 ];
 
-const colorOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+const styleOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
+const colorOf = (title: string) => styleOf(title).color;
 
 describe('HeaderTabs', () => {
   it('keeps its own choice when not driven, and reports every tap, the selected tab too', async () => {
@@ -56,7 +57,7 @@ describe('HeaderTabs', () => {
     render(<Page />);
     expect(colorOf('待付款')).toBe('#96A333');
     expect(colorOf('全部')).toBe('#999999');
-    expect(StyleSheet.flatten(screen.getByText('全部').props.style).fontWeight).toBeUndefined();
+    expect(styleOf('全部').fontWeight).toBeUndefined();
     await user.press(screen.getByText('待付款'));
     expect(reported).toEqual([]);
     await user.press(screen.getByText('已收货'));
@@ -77,5 +78,15 @@ describe('HeaderTabs', () => {
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls ? 1 : 0);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
+  it.each<[string, HeaderTabsProps['look'], string]>([
+    ['bold by default', undefined, 'bold'],
+    ['in the weight the look gives', { selectedWeight: '600' }, '600'],
+    ['plain in the page tabs', pageTabsLook, 'normal'],
+  ])('draws the selected tab %s and the others plain', (_case, look, weight) => {
+    render(<HeaderTabs tabs={tabs} look={look} />);
+    expect(styleOf('全部').fontWeight).toBe(weight);
+    expect(styleOf('待付款').fontWeight).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { colors } from '../common/colors';
 import { sp, w } from '../common/scale';
@@ -18,8 +18,8 @@ export interface HeaderTabsLook {
   /** The unselected tabs' colour. */
   color?: string;
   selectedColor?: string;
-  /** The selected tab in bold. */
-  selectedBold?: boolean;
+  /** The selected tab's weight; the others are drawn in the normal weight. */
+  selectedWeight?: TextStyle['fontWeight'];
 }
 
 /** The page tabs of the stock, goods, stock-taking and home pages: size 30, green and grey, plain. */
@@ -27,14 +27,14 @@ export const pageTabsLook: HeaderTabsLook = {
   fontSize: 30,
   color: colors.textHint,
   selectedColor: colors.primary,
-  selectedBold: false,
+  selectedWeight: 'normal',
 };
 
 const defaultLook: Required<HeaderTabsLook> = {
   fontSize: 28,
   color: colors.textSecondary,
   selectedColor: colors.primary,
-  selectedBold: true,
+  selectedWeight: 'bold',
 };
 
 export interface HeaderTabsProps {
@@ -71,7 +71,7 @@ export function HeaderTabs({
 }: HeaderTabsProps) {
   const [ownIndex, setOwnIndex] = useState(0);
   const selected = index ?? ownIndex;
-  const { fontSize, color, selectedColor, selectedBold } = { ...defaultLook, ...look };
+  const { fontSize, color, selectedColor, selectedWeight } = { ...defaultLook, ...look };
   const spread = trailing === undefined && !scrollable;
   const items = tabs.map((tab, tabIndex) => {
     const isSelected = tabIndex === selected;
@@ -93,7 +93,7 @@ export function HeaderTabs({
             <Text
               style={[
                 { fontSize: sp(fontSize), color: isSelected ? selectedColor : color },
-                isSelected && selectedBold && styles.bold,
+                isSelected && { fontWeight: selectedWeight },
               ]}
             >
               {tab.title}
@@ -132,5 +132,4 @@ const styles = StyleSheet.create({
   spreadSlot: { flex: 1 },
   spreadTab: { alignItems: 'center', paddingVertical: w(26) },
   scrollTab: { paddingHorizontal: w(28), paddingVertical: w(26) },
-  bold: { fontWeight: 'bold' },
 });

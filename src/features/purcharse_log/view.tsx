@@ -62,7 +62,7 @@ export function PurcharseLog() {
       <HeaderTabs
         tabs={statusTabs}
         scrollable
-        look={{ fontSize: 30 }}
+        look={{ fontSize: 30, selectedWeight: '600' }}
         onChange={(status) => controller.onSearchByStatus(status ?? allStatuses)}
       />
       <PagedListView
