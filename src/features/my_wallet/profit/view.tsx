@@ -13,7 +13,7 @@ const renderProfit: ListRenderItem<ProfitVo> = ({ item }) => (
     <RecordDetail text={item.profitTime} />
   </RecordCard>
 );
-const keyOfProfit = (profit: ProfitVo) => profit.id ?? '';
+const keyOfProfit = (profit: ProfitVo) => profit.id;
 
 /** "奖励记录": the earnings of the wallet named in the address. */
 export function MyProfit() {

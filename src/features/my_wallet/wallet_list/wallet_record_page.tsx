@@ -17,7 +17,8 @@ export function WalletRecordPage<Row>({
   testID: string;
   controller: WalletListController<Row>;
   renderItem: ListRenderItem<Row>;
-  keyExtractor: (row: Row) => string;
+  /** The row's id; the list makes a key for a row without one. */
+  keyExtractor: (row: Row) => string | null;
 }) {
   return (
     <View style={styles.page} testID={testID}>

@@ -21,7 +21,7 @@ const renderWithdrawal: ListRenderItem<WithdrawRecordVo> = ({ item }) => (
     </View>
   </RecordCard>
 );
-const keyOfWithdrawal = (record: WithdrawRecordVo) => record.id ?? '';
+const keyOfWithdrawal = (record: WithdrawRecordVo) => record.id;
 
 /** "提现记录": the withdrawals of the wallet named in the address, with their audit status. */
 export function MyWithdrawRecord() {
