@@ -1,10 +1,16 @@
-/** The one shared logger: development builds write to the debug console, release builds write nothing. */
+import { logSafe } from './log_safe';
+
+/**
+ * The one shared logger: development builds write to the debug console, release builds write
+ * nothing. A failed request is written as its method, path and status, never with its headers
+ * or body; fields named like a password or a token read "<hidden>".
+ */
 type Level = 'info' | 'error';
 
 function write(level: Level, parts: unknown[]): void {
   if (!__DEV__) return;
 
-  (level === 'error' ? console.error : console.info)(...parts);
+  (level === 'error' ? console.error : console.info)(...parts.map(logSafe));
 }
 
 export const logger = {

@@ -1,7 +1,21 @@
+/** An id that cannot stand as a path segment: nothing is sent for it. */
+export class UnusableIdError extends Error {
+  constructor(id: string) {
+    super(`no request for the id ${JSON.stringify(id)}`);
+    this.name = 'UnusableIdError';
+  }
+}
+
+/** "", "." and ".." would not stay one segment: URL normalisation drops or climbs them. */
+const dotSegments = new Set(['', '.', '..']);
+
 /**
  * A path that ends in an id. The id goes out as one encoded segment: on the web it can come from
  * the address bar, and a raw "../" would send an authenticated request to another endpoint.
+ * Throws `UnusableIdError` for an id that no encoding keeps in place.
  */
 export function withId(prefix: string, id: string | number): string {
-  return prefix + encodeURIComponent(String(id));
+  const text = String(id);
+  if (dotSegments.has(text)) throw new UnusableIdError(text);
+  return prefix + encodeURIComponent(text);
 }

@@ -5,6 +5,7 @@ import { GoodsService } from './goods';
 import { HomeService } from './home';
 import { InventoryService } from './inventory';
 import { OrderService } from './order';
+import { UnusableIdError } from './path';
 import { PromoterService } from './promoter';
 import { PromotionService } from './promotion';
 import { ScoreService } from './score';
@@ -598,6 +599,22 @@ describe('ids in paths', () => {
   ])('%s sends the id as one encoded segment', async (_name, call, verb, prefix) => {
     await call(hostileId);
     expect(fake[verb].mock.calls[0][0]).toBe(prefix + encoded);
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the id "%s"', async (id) => {
+    await expect(OrderService.getOfflineOrderDetail(id)).rejects.toBeInstanceOf(UnusableIdError);
+    await expect(AccountService.remove(id)).rejects.toBeInstanceOf(UnusableIdError);
+    await expect(CommonService.queryMyProfitPage(id, page)).rejects.toBeInstanceOf(UnusableIdError);
+    expect([fake.get, fake.delete].flatMap((verb) => verb.mock.calls)).toEqual([]);
+  });
+
+  it('encodes ids that only look like dot segments', async () => {
+    await OrderService.getOnlineOrderDetail('...');
+    await OrderService.getOnlineOrderDetail('./');
+    expect(fake.get.mock.calls.map(([path]) => path)).toEqual([
+      '/app/order/detail/...',
+      '/app/order/detail/.%2F',
+    ]);
   });
 
   it('leaves the id in a body as the caller gave it', async () => {

@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { app } from '../app';
 import { authToken } from '../app_store';
@@ -54,8 +59,34 @@ function onError(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+/** A 2xx reply that the platform cannot have written: its body is neither JSON nor empty. */
+export class UnreadableReplyError extends Error {
+  constructor(readonly status: number) {
+    super(`unreadable ${status} reply`);
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+const readMethods = new Set(['get', 'head', 'options']);
+
+/**
+ * The platform answers every write with JSON or with nothing. Any other body (a proxy's or a
+ * captive portal's page) means the write never reached it: a failure, never "操作成功". Reads
+ * are left to their record checks.
+ */
+function onReply(reply: AxiosResponse): AxiosResponse {
+  const method = (reply.config.method ?? 'get').toLowerCase();
+  if (readMethods.has(method)) return reply;
+  if (typeof reply.data !== 'string' || reply.data.trim() === '') return reply;
+  logger.error(
+    `error.response: ${reply.status}, a body that is no JSON (${reply.data.length} characters)`,
+  );
+  app.showToast(fallbackErrorMessage);
+  throw new UnreadableReplyError(reply.status);
+}
+
 /** The request, response and error hooks, installed once on the one client. */
 export function requestInterceptor(client: AxiosInstance): void {
   client.interceptors.request.use(onRequest);
-  client.interceptors.response.use((reply) => reply, onError);
+  client.interceptors.response.use(onReply, onError);
 }

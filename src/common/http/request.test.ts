@@ -8,6 +8,7 @@ import {
 import { app } from '../app';
 import { authToken } from '../app_store';
 import { setSignOutHandler } from '../session';
+import { UnreadableReplyError } from './interceptor';
 import { request } from './request';
 
 jest.mock('../app', () => ({
@@ -208,5 +209,50 @@ describe('the error hook', () => {
     answer({ status: 403, body: '{}' });
     await expect(request.get('/x')).rejects.toThrow();
     expect(showToast.mock.calls.map(([text]) => text)).toEqual(['first', '无权访问']);
+  });
+});
+
+describe('a 2xx reply to a write', () => {
+  const writes: [string, () => Promise<unknown>][] = [
+    ['postJson', () => request.postJson('/app/order/offline/paid', { id: '1' })],
+    ['post', () => request.post('/app/account/resetPassword/3')],
+    ['put', () => request.put('/uaa/password', { newPassword: 'n', oldPassword: 'o' })],
+    ['delete', () => request.delete('/app/account/3')],
+  ];
+
+  it.each(writes)(
+    '%s: an HTML page is a failure with "服务器异常", never a success',
+    async (_m, send) => {
+      answer({
+        status: 200,
+        body: '<html><body>Sign in to the Wi-Fi</body></html>',
+        contentType: 'text/html',
+      });
+      await expect(send()).rejects.toBeInstanceOf(UnreadableReplyError);
+      expect(showToast.mock.calls).toEqual([['服务器异常']]);
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, Reply, boolean]>([
+    ['an empty body', { status: 200, body: '' }, true],
+    ['an empty HTML body', { status: 204, body: '', contentType: 'text/html' }, true],
+    ['a blank body', { status: 200, body: ' \n', contentType: 'text/plain' }, true],
+    ['JSON', { status: 200, body: '{"code":0}' }, true],
+    ['JSON null', { status: 200, body: 'null' }, true],
+    ['plain text', { status: 200, body: 'OK', contentType: 'text/plain' }, false],
+    ['JSON claimed but broken', { status: 201, body: '{"code":0' }, false],
+  ])('%s', async (_case, reply, succeeds) => {
+    answer(reply);
+    const sending = request.postJson('/a', {});
+    if (succeeds) await expect(sending).resolves.toBeTruthy();
+    else await expect(sending).rejects.toBeInstanceOf(UnreadableReplyError);
+    expect(showToast).toHaveBeenCalledTimes(succeeds ? 0 : 1);
+  });
+
+  it('leaves a read that is no JSON to its caller', async () => {
+    answer({ status: 200, body: '<html/>', contentType: 'text/html' });
+    await expect(request.get('/x')).resolves.toMatchObject({ data: '<html/>' });
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
