@@ -4,7 +4,7 @@ import { IndexController } from '../../index/controller';
 import { openOnEmpty } from '../../router/navigation';
 import { CommonService } from '../../services/common';
 import { registry } from '../../state/registry';
-import { LoginController } from './controller';
+import { LoginController, unusableReplyMessage } from './controller';
 
 jest.mock('../../common/app', () => ({ app: { showToast: jest.fn() } }));
 jest.mock('../../common/app_store', () => ({
@@ -89,22 +89,24 @@ describe('LoginController.handleLogin', () => {
       { code: 5, msg: '用户名或密码错误', data: null },
       '用户名或密码错误',
     ],
-    ['a refusal without a message', { code: 5 }, null],
+    ['a refusal without a message', { code: 5 }, unusableReplyMessage],
+    ['a refusal with an empty message', { code: 5, msg: '' }, unusableReplyMessage],
     [
       'a refusal that still carries a token',
       { code: 5, msg: '账号已冻结', data: { token: 't-9' } },
       '账号已冻结',
     ],
-    ['a reply without a token', { code: 0, data: {} }, null],
+    ['a reply without a token', { code: 0, data: {} }, unusableReplyMessage],
+    ['a reply without data', { code: 0 }, unusableReplyMessage],
+    ['a null body', null, unusableReplyMessage],
     ['an empty token', { code: 0, msg: '登录失败', data: { token: '' } }, '登录失败'],
-    ['a token that is no text', { data: { token: 42 } }, null],
-    ['a body that is no object', '<html>proxy</html>', null],
-  ])('%s: stays with what was typed and never goes on', async (_case, body, message) => {
+    ['a token that is no text', { data: { token: 42 } }, unusableReplyMessage],
+    ['a body that is no object', '<html>proxy</html>', unusableReplyMessage],
+  ])('%s: says so, stays with what was typed and never goes on', async (_case, body, message) => {
     const { controller, index } = setup();
     login.mockResolvedValue(reply(body));
     await controller.handleLogin();
-    if (message) expect(showToast).toHaveBeenCalledWith(message);
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast.mock.calls).toEqual([[message]]);
     expect(storeToken).not.toHaveBeenCalled();
     expect(index.initIndex).not.toHaveBeenCalled();
     expect(openOnEmpty).not.toHaveBeenCalled();

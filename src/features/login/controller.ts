@@ -11,11 +11,13 @@ import { Controller } from '../../state/controller';
 import { registry } from '../../state/registry';
 
 const refusedCode = 5;
+/** For a reply that neither signs in nor says why. */
+export const unusableReplyMessage = '登录失败，请稍后重试';
 
 /**
- * The token of a successful sign-in, or null for a refusal (its "msg" toasted). Only a reply
- * that is not refused and carries a token counts: anything else must never go on with a
- * token stored earlier.
+ * The token of a successful sign-in, or null for a refusal (its "msg" toasted, else a plain
+ * "the sign-in failed"). Only a reply that is not refused and carries a token counts: anything
+ * else must never go on with a token stored earlier.
  */
 function tokenOf(reply: HttpReply): string | null {
   const body = isJsonObject(reply.data) ? reply.data : {};
@@ -23,7 +25,10 @@ function tokenOf(reply: HttpReply): string | null {
   const token = isJsonObject(data) ? data.token : undefined;
   if (body.code !== refusedCode && typeof token === 'string' && token !== '') return token;
   if (typeof body.msg === 'string' && body.msg !== '') app.showToast(body.msg);
-  else logger.error('login err: ', new Error('the sign-in reply holds no token'));
+  else {
+    app.showToast(unusableReplyMessage);
+    logger.error('login err: ', new Error('the sign-in reply holds no token'));
+  }
   return null;
 }
 
