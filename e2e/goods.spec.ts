@@ -217,6 +217,39 @@ test.describe('platform goods', () => {
     expect((await appQueries(page, platformPath)).at(-1)).toBe('current=1&pageSize=10&keyword=');
   });
 
+  test('a swipe to the left shows the own goods and moves the tab; one to the right goes back', async ({
+    page,
+  }) => {
+    await openGoods(page);
+    const swipe = async (by: number) => {
+      const box = (await page.getByTestId('goods-pager').boundingBox())!;
+      // Centred on the pager, so the pointer stays on the page to the end.
+      const [x, y] = [box.x + (box.width - by) / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // A finger's pace: the pager takes a drag that moves over several frames.
+      for (let step = 1; step <= 20; step += 1) {
+        await page.mouse.move(x + (by * step) / 20, y);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+    };
+    // The chosen tab's label is drawn in the primary colour, the others in grey.
+    const label = (title: string) =>
+      page.getByRole('tab', { name: title, exact: true }).getByText(title);
+    const [primary, grey] = ['rgb(150, 163, 51)', 'rgb(153, 153, 153)'];
+    await expect(label('平台商品')).toHaveCSS('color', primary);
+    await swipe(-200);
+    await expect(label('自有商品')).toHaveCSS('color', primary);
+    await expect(label('平台商品')).toHaveCSS('color', grey);
+    await expect(selfCards(page).first()).toBeInViewport();
+    await swipe(200);
+    await expect(label('平台商品')).toHaveCSS('color', primary);
+    await expect(label('自有商品')).toHaveCSS('color', grey);
+    await expect(platformCards(page).first()).toBeInViewport();
+    expect(await appQueries(page, platformPath)).toHaveLength(1);
+  });
+
   for (const role of ['manager', 'clerk'] as const) {
     test(`the ${role} reaches the goods page`, async ({ page }) => {
       await openGoods(page, role);
