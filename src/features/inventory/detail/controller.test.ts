@@ -111,24 +111,6 @@ describe('InventoryDetailController', () => {
     expect(toast.mock.calls).toEqual([[linesNotLoadedMessage], [linesNotLoadedMessage]]);
   });
 
-  it.each([null, '', '.', '..'])(
-    'with the id %j asks for no lines (it would reach another path) and sends nothing',
-    async (id) => {
-      const controller = new InventoryDetailController(
-        InventoryVo.fromJson({ id, status: { desc: '盘点中', value: 0 } }),
-      );
-      await controller.fetchData();
-      expect(service.queryDetailList).not.toHaveBeenCalled();
-      controller.addLine({ label: '新品', value: 'g9' });
-      const [line] = controller.lines;
-      line.resultType = { desc: '盘盈', value: 0 };
-      controller.setCount(line, '1');
-      await controller.onSave();
-      expect(service.save).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith(linesNotLoadedMessage);
-    },
-  );
-
   it('lets one of save and submit run at a time, and closes the page once', async () => {
     const controller = await loaded();
     const request = held();

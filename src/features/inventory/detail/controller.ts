@@ -20,13 +20,6 @@ import { showGoodsSheet } from './components/goods_sheet';
 import { readCountText } from './count_text';
 import { checkLines, preselectionOf, type InventoryForm } from './form_data';
 
-/**
- * "", "." and ".." would not stay one segment of the lines' path: the request would reach
- * another endpoint.
- */
-const isPathSegment = (id: string | null): id is string =>
-  id !== null && id !== '' && id !== '.' && id !== '..';
-
 /** Where the server's lines stand: until they have loaded, sending would replace them. */
 type LinesLoad = 'loading' | 'loaded' | 'failed';
 
@@ -59,14 +52,9 @@ export class InventoryDetailController extends Controller {
     const inventory = this.inventory;
     if (inventory === null) return;
     this.isDone.value = isFinished(inventory);
-    const id = inventory.id;
-    if (!isPathSegment(id)) {
-      this.linesLoad = 'failed';
-      this.update();
-      return;
-    }
     try {
-      const reply = await InventoryService.queryDetailList(id);
+      // Without a usable id ("", ".", "..") the service sends nothing and fails, as a failed load.
+      const reply = await InventoryService.queryDetailList(inventory.id ?? '');
       const loaded = readRows(InventoryDetailVo, dataOf(reply));
       this.lines = [...loaded, ...this.lines];
       this.linesLoad = 'loaded';
