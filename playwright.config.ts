@@ -32,7 +32,11 @@ export default defineConfig({
   webServer: Array.from({ length: e2eWorkers }, (_, index) => ({
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${e2ePort(index)}/__control/requests`,
-    env: { PORT: String(e2ePort(index)), WEB_DIR: process.env.WEB_DIR ?? 'dist' },
+    env: {
+      PORT: String(e2ePort(index)),
+      WEB_DIR: process.env.WEB_DIR ?? 'dist',
+      STANDIN_TEST_CONTROL: '1',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   })),

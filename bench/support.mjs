@@ -46,7 +46,7 @@ export async function signInAsAdmin(context, baseUrl) {
 /** Starts the stand-in server serving a web build; resolves once it answers. */
 export async function startServer({ port, webDir, env = {} }) {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), WEB_DIR: webDir, ...env },
+    env: { ...process.env, PORT: String(port), WEB_DIR: webDir, STANDIN_TEST_CONTROL: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

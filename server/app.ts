@@ -22,6 +22,11 @@ export interface AppOptions {
   versionReply?: VersionReply;
   /** Called for every API request, before it is answered. */
   onApiRequest?: (entry: LoggedRequest) => void;
+  /**
+   * Serve "/__control" (request log, resets, faults). On for the in-process tests; the server
+   * started on a port turns it on only for browser tests (STANDIN_TEST_CONTROL=1).
+   */
+  testControl?: boolean;
 }
 
 export function createApp(options: AppOptions = {}): Hono<ServerEnv> {
@@ -53,7 +58,8 @@ export function createApp(options: AppOptions = {}): Hono<ServerEnv> {
   app.route(apiPrefix, api);
   app.all(`${apiPrefix}/*`, (c) => fail(c, 404, '接口不存在'));
 
-  registerControl(app, db, control, defaults);
+  if (options.testControl ?? true) registerControl(app, db, control, defaults);
+  else app.all('/__control/*', (c) => c.json({ message: 'not found' }, 404));
   registerUploadHost(app, db, settings);
   if (options.webDir) registerWeb(app, options.webDir);
 

@@ -50,8 +50,11 @@ const app = createApp({
   },
   versionReply: versionReplyFromEnv(process.env.STANDIN_VERSION_REPLY),
   onApiRequest: (entry) => console.log(describe(entry)),
+  // The control endpoints hand out tokens and reset the data: only for a test run.
+  testControl: process.env.STANDIN_TEST_CONTROL === '1',
 });
 
 serve({ fetch: app.fetch, port: portFromEnv(process.env.PORT), hostname: host }, (info) => {
   console.log(`stand-in API listening on http://${host}:${info.port}`);
+  if (process.env.STANDIN_TEST_CONTROL === '1') console.log('test control open under /__control');
 });

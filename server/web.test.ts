@@ -36,6 +36,22 @@ describe('web build', () => {
     expect(await reply.text()).not.toContain('root');
   });
 
+  it.each([
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/fault'],
+    ['GET', '/__control'],
+  ])(
+    'without its test flag answers %s %s with 404, not the page nor the log',
+    async (method, path) => {
+      const closed = createApp({ webDir, testControl: false });
+      await closed.request('/api/uaa/oauth/token', { method: 'POST', body: '{"password":"x"}' });
+      const reply = await closed.request(path, { method });
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toMatch(/root|password|uaa/);
+    },
+  );
+
   it('says how to make the build when there is none', async () => {
     const reply = await createApp({ webDir: join(webDir, 'absent') }).request('/');
     expect(reply.status).toBe(404);
