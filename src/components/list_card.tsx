@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
-import { r, sp, w } from '../common/scale';
+import { sp, w } from '../common/scale';
+import { listCardFrame } from './list_card_style';
 import { Text } from './text';
 
 /**
@@ -34,18 +35,6 @@ export function ListCard({
     </View>
   );
 }
-
-/** The white, rounded frame of a list's card, for cards that lay out their own content. */
-export const listCardFrame = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    borderRadius: r(20),
-    paddingHorizontal: w(30),
-    paddingVertical: w(24),
-  },
-}).card;
 
 const styles = StyleSheet.create({
   card: listCardFrame,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colors } from '../../common/colors';
 import { sp, w } from '../../common/scale';
 import { FigureBand } from '../../components/figure_band';
-import { listCardStyles } from '../../components/list_card_style';
+import { listCardFrame } from '../../components/list_card_style';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { Text } from '../../components/text';
@@ -17,7 +17,7 @@ import { scoreChangeLineOf, type MyScoreVo } from './model';
 const ScoreCard = memo(function ScoreCard({ change }: { change: MyScoreVo }) {
   const line = scoreChangeLineOf(change.scoreChange);
   return (
-    <View style={listCardStyles.card} testID={`score-${change.id ?? ''}`}>
+    <View style={listCardFrame} testID={`score-${change.id ?? ''}`}>
       <View style={styles.heading}>
         <Text style={styles.title}>{line.title}</Text>
         <Text style={[styles.amount, line.decrease && styles.decrease]}>{line.amount}</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { sp, w } from '../../../common/scale';
 import { CardButtonRow } from '../../../components/card_footer';
-import { listCardStyles } from '../../../components/list_card_style';
+import { listCardFrame } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
 import { customerNameOf } from '../../promoter/customer/list/model';
 import type { MyPromotionVo } from '../model';
@@ -28,7 +28,7 @@ export const PromotionCard = memo(function PromotionCard({
   actions: PromotionCardActions;
 }) {
   return (
-    <View style={[listCardStyles.card, styles.card]} testID={`promotion-${customer.id ?? ''}`}>
+    <View style={[listCardFrame, styles.card]} testID={`promotion-${customer.id ?? ''}`}>
       <View style={styles.texts}>
         <Text style={styles.name}>{customerNameOf(customer)}</Text>
         <Text style={styles.contact}>{contactLineOf(customer)}</Text>

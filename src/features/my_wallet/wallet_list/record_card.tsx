@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { yuanOfNumber } from '../../../common/format';
 import { sp, w } from '../../../common/scale';
-import { listCardFrame } from '../../../components/list_card';
+import { listCardFrame } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
 
 /** One row of a wallet record list: what it is at the left, its amount at the right, then details. */

@@ -6,7 +6,7 @@ import { sp, w } from '../../../../common/scale';
 import { AppIcon } from '../../../../components/app_icon';
 import { FormInput, FormItem, FormValue, RowDivider } from '../../../../components/form/form_item';
 import { glyphs } from '../../../../components/glyphs';
-import { listCardFrame } from '../../../../components/list_card';
+import { listCardFrame } from '../../../../components/list_card_style';
 import { Text } from '../../../../components/text';
 import { TouchTarget } from '../../../../components/touch_target';
 import type { InventoryDetailVo } from '../../model';

@@ -9,7 +9,7 @@ import { PagedListView } from '../../../../components/paged_list/paged_list_view
 import { Text } from '../../../../components/text';
 import { usePageArguments } from '../../../../router/page_params';
 import { useController } from '../../../../state/hooks';
-import { listCardStyles } from '../../../../components/list_card_style';
+import { listCardFrame } from '../../../../components/list_card_style';
 import { CustomerOrderController } from './controller';
 import { itemLineOf, type CustomerOrder } from './model';
 
@@ -20,7 +20,7 @@ function TextItem({ label, value }: { label: string; value: string }) {
 /** One order: number, time, goods lines, amount paid and status, all in grey. */
 const OrderCard = memo(function OrderCard({ order }: { order: CustomerOrder }) {
   return (
-    <View style={listCardStyles.card} testID={`customer-order-${order.id ?? ''}`}>
+    <View style={listCardFrame} testID={`customer-order-${order.id ?? ''}`}>
       <TextItem label="订单编号" value={order.id ?? ''} />
       <TextItem label="订单时间" value={order.createTime ?? ''} />
       <View style={styles.items}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../../../../common/colors';
-import { listCardStyles } from '../../../../components/list_card_style';
+import { listCardFrame, listCardStyles } from '../../../../components/list_card_style';
 import { CardButtonRow } from '../../../../components/card_footer';
 import { Text } from '../../../../components/text';
 import { nameLineOf, type Promoter } from '../model';
@@ -22,7 +22,7 @@ export const PromoterCard = memo(function PromoterCard({
   actions: PromoterCardActions;
 }) {
   return (
-    <View style={listCardStyles.card} testID={`promoter-${promoter.id ?? ''}`}>
+    <View style={listCardFrame} testID={`promoter-${promoter.id ?? ''}`}>
       <Text style={listCardStyles.name}>{nameLineOf(promoter)}</Text>
       <Text style={listCardStyles.line}>{`创建时间：${promoter.createTime ?? ''}`}</Text>
       <CardButtonRow

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDecimal } from '../../../../../common/format';
 import { w } from '../../../../../common/scale';
-import { listCardStyles } from '../../../../../components/list_card_style';
+import { listCardFrame, listCardStyles } from '../../../../../components/list_card_style';
 import { CardButtonRow } from '../../../../../components/card_footer';
 import { Text } from '../../../../../components/text';
 import { customerNameOf, type Customer } from '../model';
@@ -17,7 +17,7 @@ export const CustomerCard = memo(function CustomerCard({
   onShowOrders: (customer: Customer) => void;
 }) {
   return (
-    <View style={listCardStyles.card} testID={`customer-${customer.id ?? ''}`}>
+    <View style={listCardFrame} testID={`customer-${customer.id ?? ''}`}>
       <Text style={listCardStyles.name}>
         {`${customerNameOf(customer)} ${customer.newUserTelephone ?? ''}`}
       </Text>
