@@ -60,10 +60,6 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
   private closed: Promise<void> = Promise.resolve();
   private markClosed: () => void = () => undefined;
 
-  get isEdit(): boolean {
-    return this.state !== undefined;
-  }
-
   protected async onOpenBefore(): Promise<void> {
     const controller = registry.find(GoodsSelfController);
     this.controller = controller;
