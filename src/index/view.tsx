@@ -10,6 +10,7 @@ import { Text } from '../components/text';
 import { useFound } from '../state/hooks';
 import { IndexController } from './controller';
 import { NoTabs } from './no_tabs';
+import { TabShownContext } from './tab_shown';
 import type { TabBarRoute } from './tabs';
 
 function TabBar({
@@ -74,7 +75,9 @@ export function IndexPage() {
           const Page = tab.page;
           return (
             <View key={tab.label} style={[styles.area, !shown && styles.hidden]}>
-              <Page />
+              <TabShownContext.Provider value={shown}>
+                <Page />
+              </TabShownContext.Provider>
             </View>
           );
         })}

@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { logFailure } from '../../common/logger';
 import { sp, w } from '../../common/scale';
 import { Text } from '../../components/text';
+import { useTabShown } from '../../index/tab_shown';
 import { useController } from '../../state/hooks';
 import { PrimaryStatusBar } from '../login/components/primary_status_bar';
 import { HomeBanner } from './components/home_banner';
@@ -88,10 +89,14 @@ export function HomePage() {
     if (nativeEvent.layout.height > 0) setViewportHeight(nativeEvent.layout.height);
   };
   const headerHeight = bannerBlockOf() + w(homeTabsHeight);
+  // The page stays mounted (its route focused) while another tab shows: its light icons go with
+  // its tab being the one shown, or the other tabs would keep them, and the dark icons a page
+  // leaves behind would stay over this green bar on the way back.
+  const tabShown = useTabShown();
 
   return (
     <View style={styles.page}>
-      <PrimaryStatusBar />
+      <PrimaryStatusBar active={tabShown} />
       <Appbar.Header statusBarHeight={0} style={styles.appBar}>
         <Appbar.Content title={<Text style={styles.title}>首页</Text>} />
       </Appbar.Header>
