@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { SwipePager } from '../../../components/swipe_pager';
 import { registry } from '../../../state/registry';
 import { HomeController } from '../controller';
 import { AdVo, SaleTopVo } from '../model';
@@ -52,6 +53,26 @@ describe('HomeBanner', () => {
     expect(shownDot()).toBe(2);
     act(() => jest.advanceTimersByTime(5000));
     expect(shownDot()).toBe(0);
+  });
+
+  it('does not turn while dragged, and gives the picture dragged to its full 5 s', () => {
+    const { show } = setup();
+    render(<HomeBanner />);
+    show(ads(3));
+    const pager = () => screen.UNSAFE_getByType(SwipePager).props;
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => pager().onDragStart());
+    act(() => jest.advanceTimersByTime(5500));
+    expect(shownDot()).toBe(0);
+    act(() => {
+      pager().onIndexChange(1);
+      pager().onDragEnd();
+    });
+    // Half a second later the old rhythm would turn again, under the user's own swipe.
+    act(() => jest.advanceTimersByTime(4900));
+    expect(shownDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownDot()).toBe(2);
   });
 
   it('starts over when fewer adverts come, and gives way to the placeholder when none do', () => {

@@ -41,26 +41,39 @@ function Dots({ count, current }: { count: number; current: number }) {
 }
 
 /**
- * The adverts, one at a time, turning every 5 s and looping; a drag holds the turning until it
- * ends. New adverts replace the pictures in place: the timer runs on, and the same number of
- * adverts keeps the position.
+ * The turning: every 5 s, stopped while the user drags and started afresh when the drag ends, so
+ * the picture dragged to gets its full 5 s. A reload does not touch it.
+ */
+function useAutoTurn(turn: () => void) {
+  const latestTurn = useRef(turn);
+  useEffect(() => {
+    latestTurn.current = turn;
+  });
+  const [controls] = useState(() => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stop = () => clearInterval(timer);
+    const start = () => {
+      stop();
+      timer = setInterval(() => latestTurn.current(), turnMs);
+    };
+    return { start, stop };
+  });
+  useEffect(() => {
+    controls.start();
+    return controls.stop;
+  }, [controls]);
+  return controls;
+}
+
+/**
+ * The adverts, one at a time, turning every 5 s and looping. New adverts replace the pictures in
+ * place: the timer runs on, and the same number of adverts keeps the position.
  */
 function Carousel({ ads }: { ads: AdVo[] }) {
   const count = ads.length;
   const [index, setIndex] = useState(0);
   const current = index < count ? index : 0;
-  const live = useRef({ count, dragging: false });
-  useEffect(() => {
-    live.current.count = count;
-  }, [count]);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (live.current.dragging) return;
-      setIndex((at) => (at + 1) % live.current.count);
-    }, turnMs);
-    return () => clearInterval(timer);
-  }, []);
+  const autoTurn = useAutoTurn(() => setIndex((at) => (at + 1) % count));
 
   return (
     <View style={styles.carousel} testID="home-banner">
@@ -70,8 +83,8 @@ function Carousel({ ads }: { ads: AdVo[] }) {
         lazy={false}
         wrap
         durationMs={slideMs}
-        onDragStart={() => (live.current.dragging = true)}
-        onDragEnd={() => (live.current.dragging = false)}
+        onDragStart={autoTurn.stop}
+        onDragEnd={autoTurn.start}
         testID="home-banner-pager"
       >
         {ads.map((ad, adIndex) => (
