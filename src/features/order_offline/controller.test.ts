@@ -1,44 +1,22 @@
-import { parseJson } from '../../common/http/json';
-import type { HttpReply } from '../../common/http/request';
 import { OrderService } from '../../services/order';
+import { pageBody, pendingReplies, type PendingReply } from '../../test/pending_replies';
 import { OrderOfflineController } from './controller';
 
 jest.mock('../../services/order', () => ({ OrderService: { queryPageOffline: jest.fn() } }));
 
-interface Pending {
-  query: Record<string, unknown>;
-  answer(body: string): Promise<void>;
-  fail(): Promise<void>;
-}
-
-const settled = () => new Promise<void>((done) => setTimeout(done, 0));
-let pending: Pending[] = [];
+let pending: PendingReply[] = [];
 
 beforeEach(() => {
-  pending = [];
-  jest.mocked(OrderService.queryPageOffline).mockImplementation(
-    (query) =>
-      new Promise<HttpReply>((resolve, reject) => {
-        pending.push({
-          query: { ...query },
-          answer: (body) => {
-            resolve({ status: 200, headers: {}, data: parseJson(body) });
-            return settled();
-          },
-          fail: () => {
-            reject(new Error('Request failed with status code 500'));
-            return settled();
-          },
-        });
-      }),
-  );
+  const replies = pendingReplies();
+  pending = replies.calls;
+  jest.mocked(OrderService.queryPageOffline).mockImplementation(replies.fetch);
 });
 
 const pageOf = (ids: string[], totalPages: number) =>
-  JSON.stringify({
-    code: 0,
-    data: { totalPages, data: ids.map((id) => ({ id, amount: 25, realAmount: 0.5 })) },
-  });
+  pageBody(
+    ids.map((id) => ({ id, amount: 25, realAmount: 0.5 })),
+    totalPages,
+  );
 
 describe('OrderOfflineController', () => {
   it('asks for page 1 of every status with the empty keyword, in the API key order', async () => {

@@ -1,6 +1,6 @@
 import { logger } from '../../common/logger';
 import { StockService } from '../../services/stock';
-import { pageBody, pendingReplies, type PendingReply } from '../stock/pending_replies';
+import { pageBody, pendingReplies, type PendingReply } from '../../test/pending_replies';
 import { allStatuses, PurcharseLogController } from './controller';
 import { purchaseStateOf, shownText } from './purchase_row';
 

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { StockService } from '../../services/stock';
 import { renderPage } from '../../test/render';
-import { pageBody, pendingReplies, type PendingReply } from '../stock/pending_replies';
+import { pageBody, pendingReplies, type PendingReply } from '../../test/pending_replies';
 import { PurcharseLog } from './view';
 
 jest.mock('../../services/stock', () => ({ StockService: { queryPurchasePage: jest.fn() } }));

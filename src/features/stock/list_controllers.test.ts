@@ -4,7 +4,7 @@ import { StockService } from '../../services/stock';
 import { PurcharseController } from '../purcharse/controller';
 import { StockRecordPlatformController } from '../stock_record/platform/controller';
 import { StockRecordSelfController } from '../stock_record/self/controller';
-import { pageBody, pendingReplies, type PendingReply } from './pending_replies';
+import { pageBody, pendingReplies, type PendingReply } from '../../test/pending_replies';
 import { StockPlatformController } from './platform/controller';
 import { StockSelfController } from './self/controller';
 

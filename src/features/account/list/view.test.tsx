@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { AccountService } from '../../../services/account';
 import { renderPage } from '../../../test/render';
-import { pageBody, pendingReplies, type PendingReply } from '../../stock/pending_replies';
+import { pageBody, pendingReplies, type PendingReply } from '../../../test/pending_replies';
 import { AccountList } from './view';
 
 jest.mock('../../../services/account', () => ({ AccountService: { queryPage: jest.fn() } }));

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { InventoryService } from '../../../services/inventory';
 import { renderPage } from '../../../test/render';
 import { readStoredUser, UserVo } from '../../mine/model';
-import { pageBody, pendingReplies, type PendingReply } from '../../stock/pending_replies';
+import { pageBody, pendingReplies, type PendingReply } from '../../../test/pending_replies';
 import { InventoryIndex } from './view';
 
 jest.mock('../../../services/inventory', () => ({

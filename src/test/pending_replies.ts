@@ -1,5 +1,5 @@
-import { parseJson } from '../../common/http/json';
-import type { HttpReply } from '../../common/http/request';
+import { parseJson } from '../common/http/json';
+import type { HttpReply } from '../common/http/request';
 
 /** One request a test answers when it chooses. */
 export interface PendingReply {
