@@ -73,7 +73,6 @@ export function seedClubGoodsStore(): { clubGoods: ClubGoods[]; clubGoodsSequenc
   return { clubGoods, clubGoodsSequence: rows.length };
 }
 
-/** The seeded own goods pictures. */
 export function seedClubGoodsPictures(): [string, Uint8Array<ArrayBuffer>][] {
   return solidPictures(rows.map(({ colour }, index) => [pictureKeyOf(seedIdOf(index)), colour]));
 }

@@ -25,7 +25,6 @@ export function ContentHalf({
   );
 }
 
-/** Two halves side by side. */
 export function HalvesRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }

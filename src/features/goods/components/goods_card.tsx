@@ -45,7 +45,6 @@ export function GreyLine({ label, value }: { label: string; value: string | null
   return <Text style={styles.grey} numberOfLines={1}>{`${label}${value ?? ''}`}</Text>;
 }
 
-/** The divider across a card. */
 export function CardDivider() {
   return <View style={styles.divider} />;
 }

@@ -51,7 +51,6 @@ function PictureBox({
  * wins, and "确定" waits for it.
  */
 export class FormDialog extends AppDialog<GoodsSelfVo> {
-  /** The name field's text. */
   nameText = '';
   private controller: GoodsSelfController | null = null;
   /** The latest picture upload started in this opening, until it has been applied. */
@@ -93,7 +92,6 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
     );
   }
 
-  /** The name row. */
   formItem(onChangeText: (text: string) => void) {
     return (
       <FormItem label="商品名称">
