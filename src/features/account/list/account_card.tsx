@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { r, sp, w } from '../../../common/scale';
+import { sp } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { CardButtonRow } from '../../../components/card_footer';
+import { listCardFrame, listCardStyles } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
 import { TouchTarget } from '../../../components/touch_target';
 import { accountGlyphs } from '../glyphs';
@@ -26,9 +27,9 @@ export const AccountCard = memo(function AccountCard({
 }) {
   const edit = () => actions.onEdit(account);
   return (
-    <View style={styles.card} testID={`account-${account.id ?? ''}`}>
+    <View style={listCardFrame} testID={`account-${account.id ?? ''}`}>
       <View style={styles.heading}>
-        <Text style={styles.name}>{nameLineOf(account)}</Text>
+        <Text style={[listCardStyles.name, styles.name]}>{nameLineOf(account)}</Text>
         <TouchTarget onPress={edit}>
           {(hitSlop) => (
             <Pressable
@@ -42,7 +43,7 @@ export const AccountCard = memo(function AccountCard({
           )}
         </TouchTarget>
       </View>
-      <Text style={styles.role}>{roleLineOf(account)}</Text>
+      <Text style={listCardStyles.line}>{roleLineOf(account)}</Text>
       <CardButtonRow
         fill
         buttons={[
@@ -55,14 +56,6 @@ export const AccountCard = memo(function AccountCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    padding: w(30),
-  },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: sp(32), fontWeight: '500', color: colors.textMain },
-  role: { marginTop: w(12), fontSize: sp(26), color: colors.textHint },
+  name: { flex: 1 },
 });

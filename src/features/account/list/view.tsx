@@ -33,7 +33,7 @@ const cardActions: AccountCardActions = {
 const renderAccountCard: ListRenderItem<Account> = ({ item }) => (
   <AccountCard account={item} actions={cardActions} />
 );
-const keyOfAccount = (account: Account) => account.id ?? '';
+const keyOfAccount = (account: Account) => account.id;
 
 /** "账号管理": the club's staff accounts, with the plus icon that adds one. */
 export function AccountList() {
