@@ -107,6 +107,9 @@ test.describe('platform goods', () => {
   }) => {
     await openGoods(page);
     expect(await appQueries(page, platformPath)).toEqual(['current=1&pageSize=10&keyword=']);
+    // The other tabs are made, and ask for their pages, only when first shown.
+    expect(await apiRequests(page, selfPath)).toEqual([]);
+    expect(await apiRequests(page, supplierPath)).toEqual([]);
     const [first, second, bare] = await platformCards(page).all();
     await expect(first.getByText('￥12', { exact: true })).toBeVisible();
     await expect(first.getByText('￥15.0', { exact: true })).toBeVisible();
@@ -389,6 +392,8 @@ test.describe('own goods', () => {
     await dialog(page).getByRole('button', { name: '取消' }).click();
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '商品管理', exact: true }).click();
+    // Left from the own goods, the page opens again on its first tab.
+    await expect(platformCards(page).first()).toBeInViewport();
     await openTab(page, '自有商品');
     const card = page.getByTestId(`self-goods-${goods.id}`);
     await card.getByRole('button', { name: '编辑' }).click();
