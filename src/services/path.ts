@@ -10,6 +10,14 @@ export class UnusableIdError extends Error {
 const dotSegments = new Set(['', '.', '..']);
 
 /**
+ * The id when it can stand as one path segment or filter: an absent id, "", "." and ".." cannot
+ * (they would address another endpoint, or a server may read a missing filter as "all").
+ */
+export function usableId(id: string | null | undefined): string | null {
+  return id === null || id === undefined || dotSegments.has(id) ? null : id;
+}
+
+/**
  * A path that ends in an id. The id goes out as one encoded segment: on the web it can come from
  * the address bar, and a raw "../" would send an authenticated request to another endpoint.
  * Throws `UnusableIdError` for an id that no encoding keeps in place.

@@ -3,7 +3,7 @@ import { DialogCheckError } from '../../../components/app_dialog/app_dialog';
 import { PagedListController } from '../../../components/paged_list/paged_list_controller';
 import { GoodsService } from '../../../services/goods';
 import { readStoredUser } from '../../mine/model';
-import { usableId } from '../../promoter/path_id';
+import { usableId } from '../../../services/path';
 import { GoodsSelfVo } from './model';
 
 /** What the own goods form holds: the typed name and the uploaded picture's address. */

@@ -4,7 +4,7 @@ import { logger } from '../../../common/logger';
 import { readRows } from '../../../common/record';
 import { CommonService } from '../../../services/common';
 import { Controller } from '../../../state/controller';
-import { usableId } from '../../promoter/path_id';
+import { usableId } from '../../../services/path';
 import { withoutValues } from '../unquoted_reads';
 import { cardFormProblem, emptyCardForm, type CardField, type CardForm } from './card_form';
 import { WalletCardVo } from './model';

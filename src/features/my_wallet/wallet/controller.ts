@@ -7,7 +7,7 @@ import { open } from '../../../router/navigation';
 import { routeTo, type RouteTarget } from '../../../router/route_names';
 import { CommonService } from '../../../services/common';
 import { Controller } from '../../../state/controller';
-import { usableId } from '../../promoter/path_id';
+import { usableId } from '../../../services/path';
 import { CardIdVo, WalletVo } from './model';
 
 /** The key of the club's wallet; any other key, or none, is the user's own. */

@@ -4,7 +4,7 @@ import {
   pagedListDefaults,
   type PagedListOptions,
 } from '../../../components/paged_list/paged_list_controller';
-import { usableId } from '../../promoter/path_id';
+import { usableId } from '../../../services/path';
 
 type Query = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { app } from '../../../common/app';
 import { PromoterService } from '../../../services/promoter';
 import { FiguresListController } from '../figures_list_controller';
-import { usableId } from '../path_id';
+import { usableId } from '../../../services/path';
 import { Promoter, StaticsVo } from './model';
 
 function pathIdOf(id: string | null): string {

@@ -1,6 +1,6 @@
 import { PromoterService } from '../../../../services/promoter';
 import { FiguresListController } from '../../figures_list_controller';
-import { usableId } from '../../path_id';
+import { usableId } from '../../../../services/path';
 import { Customer, StaticsVo } from './model';
 
 /**

@@ -4,7 +4,7 @@ import {
   type PagedListOptions,
 } from '../../../../components/paged_list/paged_list_controller';
 import { PromoterService } from '../../../../services/promoter';
-import { usableId } from '../../path_id';
+import { usableId } from '../../../../services/path';
 import { CustomerOrder } from './model';
 
 /**
