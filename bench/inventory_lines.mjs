@@ -1,6 +1,6 @@
 // A stock-taking of 300 count lines against one of 10 in the web build: the time from the
 // picker's "确定" to the chosen gain or loss on the card, and the cards and DOM nodes rendered.
-import { launchBrowser, median, ratio } from './support.mjs';
+import { launchBrowser, median, ratio, signInAsAdmin } from './support.mjs';
 
 const largeCount = 300;
 const smallCount = 10;
@@ -16,20 +16,6 @@ async function api(baseUrl, token, method, path, body) {
   });
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status}`);
   return (await reply.json()).data;
-}
-
-async function signIn(baseUrl) {
-  const reply = await fetch(`${baseUrl}/api/uaa/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      clientId: 3,
-      organizationId: 0,
-      password: 'admin123',
-      username: '13800000001',
-    }),
-  });
-  return (await reply.json()).data.token;
 }
 
 /** A platform stock-taking with `count` saved lines, through the stand-in's own API. */
@@ -121,16 +107,12 @@ async function measure(context, baseUrl, title) {
 }
 
 export async function benchInventoryLines({ baseUrl }) {
-  const token = await signIn(baseUrl);
-  await seedInventory(baseUrl, token, '基准小', smallCount);
-  await seedInventory(baseUrl, token, '基准大', largeCount);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((value) => {
-      localStorage.setItem('insecure-web-fallback:token', value);
-      localStorage.setItem('hasAcceptAgreement', '1');
-    }, token);
+    const token = await signInAsAdmin(context, baseUrl);
+    await seedInventory(baseUrl, token, '基准小', smallCount);
+    await seedInventory(baseUrl, token, '基准大', largeCount);
     const small = await measure(context, baseUrl, '基准小');
     const large = await measure(context, baseUrl, '基准大');
     await context.close();

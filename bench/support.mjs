@@ -24,7 +24,10 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, args });
 }
 
-/** Signs the demo administrator in and leaves the token and the consent for the app's pages. */
+/**
+ * Signs the demo administrator in and leaves the token and the consent for the app's pages;
+ * returns the token for set-up requests of the benchmark's own.
+ */
 export async function signInAsAdmin(context, baseUrl) {
   const reply = await fetch(`${baseUrl}/api/uaa/login`, {
     method: 'POST',
@@ -41,6 +44,7 @@ export async function signInAsAdmin(context, baseUrl) {
     localStorage.setItem('insecure-web-fallback:token', token);
     localStorage.setItem('hasAcceptAgreement', '1');
   }, data.token);
+  return data.token;
 }
 
 /** Starts the stand-in server serving a web build; resolves once it answers. */
