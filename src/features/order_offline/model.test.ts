@@ -8,12 +8,16 @@ const row = (json: string) => OfflineOrderVo.fromJson(parseJson(json));
 const detail = (json: string) => OrderOfflineDetailVo.fromJson(parseJson(json));
 
 describe('OfflineOrderVo', () => {
-  it('reads amounts written with or without a fraction as doubles', () => {
-    expect(row('{"amount":0,"realAmount":0.5,"couponAmount":25.0}')).toMatchObject({
-      amount: 0,
-      realAmount: 0.5,
-      couponAmount: 25,
+  it('reads amounts as written, also those a double cannot hold', () => {
+    expect(
+      row('{"amount":0,"realAmount":0.5,"couponAmount":25.0,"itemList":[{"salePrice":1e400}]}'),
+    ).toMatchObject({
+      amount: '0',
+      realAmount: '0.5',
+      couponAmount: '25.0',
+      itemList: [{ salePrice: '1e400' }],
     });
+    expect(row('{"amount":9007199254740993.0}').amount).toBe('9007199254740993.0');
   });
 
   it('tells an absent goods list from an empty one, also when writing', () => {

@@ -6,7 +6,7 @@ export type DescValueType = RecordOf<typeof DescValueType.shape>;
 
 /** One goods line of a list row. */
 export const ItemList = defineRecord({
-  amount: field.decimal(),
+  amount: field.numberText(),
   createTime: field.text(),
   goodsId: field.text(),
   goodsName: field.text(),
@@ -14,13 +14,13 @@ export const ItemList = defineRecord({
   id: field.text(),
   modifyTime: field.text(),
   quantity: field.int(),
-  realAmount: field.decimal(),
-  salePrice: field.decimal(),
+  realAmount: field.numberText(),
+  salePrice: field.numberText(),
   skuId: field.text(),
   skuName: field.text(),
   thumbnailUrl: field.text(),
-  volume: field.decimal(),
-  weight: field.decimal(),
+  volume: field.numberText(),
+  weight: field.numberText(),
 });
 export type ItemList = RecordOf<typeof ItemList.shape>;
 
@@ -30,11 +30,11 @@ export type SkuList = RecordOf<typeof SkuList.shape>;
 
 /** One row of the paged offline-order list. */
 export const OfflineOrderVo = defineRecord({
-  amount: field.decimal(),
+  amount: field.numberText(),
   clubId: field.text(),
   contactName: field.text(),
   contactNumber: field.text(),
-  couponAmount: field.decimal(),
+  couponAmount: field.numberText(),
   couponType: field.record(DescValueType),
   createTime: field.text(),
   id: field.text(),
@@ -45,7 +45,7 @@ export const OfflineOrderVo = defineRecord({
   paymentTime: field.text(),
   paymentTradeNo: field.text(),
   paymentType: field.record(DescValueType),
-  realAmount: field.decimal(),
+  realAmount: field.numberText(),
   remark: field.text(),
   skuList: field.list(field.record(SkuList)),
   userId: field.text(),

@@ -114,9 +114,9 @@ describe('online order records', () => {
   it('reads a whole number into a double field of a goods line', () => {
     const line = detail('{"itemList":[{"amount":30,"salePrice":12,"realAmount":12,"quantity":2}]}')
       .itemList![0];
-    expect(line).toMatchObject({ amount: 30, salePrice: 12, realAmount: 12, quantity: '2' });
+    expect(line).toMatchObject({ amount: '30', salePrice: 12, realAmount: 12, quantity: '2' });
     expect(row('{"itemList":[{"amount":30,"salePrice":12.0}]}').itemList![0]).toMatchObject({
-      amount: 30,
+      amount: '30',
       salePrice: '12.0',
     });
   });

@@ -35,7 +35,7 @@ function itemListOf<Quantity, RealAmount, ReturnedQuantity, SalePrice>(kinds: {
   salePrice: FieldKind<SalePrice>;
 }) {
   return defineRecord({
-    amount: field.decimal(),
+    amount: num(),
     createTime: field.text(),
     deliveredQuantity: num(),
     discount: num(),

@@ -11,7 +11,7 @@ export const Customer = defineRecord({
   newUserNickname: field.text(),
   newUserRealName: field.text(),
   newUserTelephone: field.text(),
-  orderAmount: field.decimal(),
+  orderAmount: field.numberText(),
   orderCount: field.text(),
 });
 export type Customer = RecordOf<typeof Customer.shape>;

@@ -51,7 +51,7 @@ describe('CustomerOrder', () => {
     expect(stringifyJson(json.couponList)).toBe('[{"couponId":"c","useCount":"1"}]');
     expect(stringifyJson(json.status)).toBe('{"desc":"已完成","value":3}');
     expect(Object.keys((json.itemList as Record<string, unknown>[])[0])).toHaveLength(19);
-    expect(order.realAmount).toBe(100);
+    expect(order.realAmount).toBe('100');
   });
 
   it.each([

@@ -6,10 +6,10 @@ export type PaymentStatus = RecordOf<typeof PaymentStatus.shape>;
 
 /** One goods line of a customer's order. */
 export const ItemList = defineRecord({
-  amount: field.decimal(),
+  amount: field.numberText(),
   createTime: field.text(),
   deliveredQuantity: field.int(),
-  discount: field.decimal(),
+  discount: field.numberText(),
   goodsId: field.text(),
   goodsName: field.text(),
   goodsPictureUrl: field.text(),
@@ -17,14 +17,14 @@ export const ItemList = defineRecord({
   isGift: field.bool(),
   modifyTime: field.text(),
   quantity: field.int(),
-  realAmount: field.decimal(),
+  realAmount: field.numberText(),
   returnedQuantity: field.int(),
-  salePrice: field.decimal(),
+  salePrice: field.numberText(),
   skuId: field.text(),
   skuName: field.text(),
   thumbnailUrl: field.text(),
-  volume: field.decimal(),
-  weight: field.decimal(),
+  volume: field.numberText(),
+  weight: field.numberText(),
 });
 export type ItemList = RecordOf<typeof ItemList.shape>;
 
@@ -36,10 +36,10 @@ export type CouponList = RecordOf<typeof CouponList.shape>;
 
 /** One order of a customer; the lists and coded values are written back only when present. */
 export const CustomerOrder = defineRecord({
-  amount: field.decimal(),
+  amount: field.numberText(),
   contactName: field.text(),
   contactNumber: field.text(),
-  couponAmount: field.decimal(),
+  couponAmount: field.numberText(),
   couponList: field.list(field.record(CouponList)),
   createTime: field.text(),
   finishTime: field.text(),
@@ -51,7 +51,7 @@ export const CustomerOrder = defineRecord({
   paymentMethodName: field.text(),
   paymentRemark: field.text(),
   paymentStatus: field.record(PaymentStatus),
-  realAmount: field.decimal(),
+  realAmount: field.numberText(),
   receiveAddress: field.text(),
   receiveAddressId: field.text(),
   remark: field.text(),
