@@ -51,7 +51,7 @@ const endSlack = 1;
  * ```tsx
  * const controller = useController(OrderOfflineController);
  * <PagedListView controller={controller} renderItem={renderOrderCard}
- *   keyExtractor={(order) => String(order.id)} emptyMode="row" />
+ *   keyExtractor={(order) => order.id} emptyMode="row" />
  * ```
  */
 export function PagedListView<Row>({
