@@ -6,6 +6,7 @@ import { colors } from '../../common/colors';
 import { logger } from '../../common/logger';
 import { w } from '../../common/scale';
 import { PageDialog } from '../../components/confirm_dialog';
+import { TouchTarget } from '../../components/touch_target';
 import { exitApp } from '../../platform/exit_app';
 import { showDialogFor } from '../../router/navigation';
 import { AgreementDialogContent } from './agreement_dialog_content';
@@ -34,26 +35,34 @@ function ConsentDialog({ close }: { close: (outcome?: ConsentOutcome) => void })
       dismissOnBack
       actionsStyle={styles.actions}
       actions={[
-        <Button
-          key="accept"
-          mode="contained"
-          style={styles.button}
-          labelStyle={styles.acceptLabel}
-          maxFontSizeMultiplier={1}
-          onPress={accept}
-        >
-          同意
-        </Button>,
-        <Button
-          key="decline"
-          mode="text"
-          textColor={colors.black}
-          style={[styles.button, styles.decline]}
-          maxFontSizeMultiplier={1}
-          onPress={decline}
-        >
-          不同意
-        </Button>,
+        <TouchTarget key="accept" onPress={accept} style={styles.slot}>
+          {(hitSlop) => (
+            <Button
+              mode="contained"
+              style={styles.button}
+              labelStyle={styles.acceptLabel}
+              maxFontSizeMultiplier={1}
+              hitSlop={hitSlop}
+              onPress={accept}
+            >
+              同意
+            </Button>
+          )}
+        </TouchTarget>,
+        <TouchTarget key="decline" onPress={decline} style={[styles.slot, styles.decline]}>
+          {(hitSlop) => (
+            <Button
+              mode="text"
+              textColor={colors.black}
+              style={[styles.button, styles.declineButton]}
+              maxFontSizeMultiplier={1}
+              hitSlop={hitSlop}
+              onPress={decline}
+            >
+              不同意
+            </Button>
+          )}
+        </TouchTarget>,
       ]}
     >
       <ScrollView style={styles.box}>
@@ -78,7 +87,10 @@ const styles = StyleSheet.create({
   // A fixed height, not scaled to the design: the text scrolls inside.
   box: { height: 220 },
   actions: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { marginRight: 0, borderRadius: w(20) },
+  // Paper's dialog actions put their margin on the slot; the buttons fill it.
+  slot: { marginRight: 0 },
+  button: { borderRadius: w(20) },
   acceptLabel: { fontSize: 17, color: colors.white },
-  decline: { marginTop: 8, minHeight: w(10) },
+  decline: { marginTop: 8 },
+  declineButton: { minHeight: w(10) },
 });
