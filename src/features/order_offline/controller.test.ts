@@ -29,7 +29,9 @@ describe('OrderOfflineController', () => {
       ['keyword', ''],
     ]);
     await pending[0].answer(pageOf(['a'], 1));
-    expect(list.rows.map((row) => [row.id, row.amount, row.realAmount])).toEqual([['a', '25', '0.5']]);
+    expect(list.rows.map((row) => [row.id, row.amount, row.realAmount])).toEqual([
+      ['a', '25', '0.5'],
+    ]);
     expect(list.noMore).toBe(true);
   });
 
