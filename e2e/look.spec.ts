@@ -138,6 +138,20 @@ test.describe('sign-in page', () => {
   });
 });
 
+test('the consent dialog’s buttons and links take taps over 44 × 44', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  // The dialog's links come after the sign-in page's namesakes.
+  for (const control of [
+    page.getByRole('button', { name: '同意', exact: true }),
+    page.getByRole('button', { name: '不同意' }),
+    page.getByRole('link', { name: '《使用协议》' }).last(),
+    page.getByRole('link', { name: '《隐私政策》' }).last(),
+  ]) {
+    await expectTapArea(control);
+  }
+});
+
 test.describe('signed in', () => {
   let token = '';
   test.beforeEach(async ({ page }) => {
@@ -174,6 +188,12 @@ test.describe('signed in', () => {
       await expectTapArea(unpaid.getByRole('button', { name }));
     }
     await expectTapArea(page.getByRole('button', { name: '+ 下单' }));
+    // The card's heading (Latin digits) and its state share a baseline too.
+    const [heading, state] = await glyphBottoms(
+      unpaid.getByText(/^订单 \d+$/),
+      unpaid.getByText('未付款', { exact: true }),
+    );
+    expect(Math.abs(heading - state)).toBeLessThanOrEqual(1);
     for (const name of ['首页', '库存', '订单', '我的']) {
       await expectTapArea(page.getByRole('tab', { name, exact: true }));
     }
