@@ -1,6 +1,7 @@
 // The administrator's dashboard in the web build, scrolled down and up in small steps while the
-// banner turns: time per scroll step while the header collapses or grows, against steps after
-// it has collapsed (nothing but the list moves), in the same run.
+// banner turns: time per scroll step while the header collapses or grows, against steps while
+// it stands still (collapsed on the way down, fully back on the way up: only the list moves), in
+// the same run.
 import { launchBrowser, median, ratio, signInAsAdmin } from './support.mjs';
 
 const stepPx = 12;
@@ -59,7 +60,7 @@ export async function benchHomeScroll({ baseUrl }) {
     const after = median(still);
     return (
       `home scroll, ${steps.length} steps of ${stepPx} px in ${seconds.toFixed(1)} s with the banner turning: ` +
-      `${during.toFixed(1)} ms a step while the header moves (${moving.length}), ${after.toFixed(1)} ms once it is collapsed (${still.length}), ` +
+      `${during.toFixed(1)} ms a step while the header moves (${moving.length}), ${after.toFixed(1)} ms while it stands still (${still.length}), ` +
       `ratio ${ratio(during, after)} (target <= 1.5)`
     );
   } finally {
