@@ -14,7 +14,7 @@ function supplierRows(detail: OrderDetailVo): InfoRow[] {
   ];
 }
 
-/** The order information card, in its order; an empty detail gives the empty layout. */
+/** The order information card, in its order. */
 export function orderInfoRows(detail: OrderDetailVo): InfoRow[] {
   return [
     { label: '下单方式', value: textOf(detail.source) },
