@@ -14,6 +14,8 @@ import {
   navigationRef,
   open,
   openOnEmpty,
+  pageTransition,
+  setTransitionTime,
   showDialog,
   showDialogFor,
 } from './navigation';
@@ -162,5 +164,50 @@ describe('navigation', () => {
     expect(await screen.findByText('detail 8 -')).toBeTruthy();
     act(() => back());
     expect(screen.getByText('detail 7 -')).toBeTruthy();
+  });
+
+  describe('while pages move', () => {
+    const transitionMs = 150;
+    const settle = () =>
+      act(() => new Promise<void>((done) => setTimeout(done, transitionMs + 30)));
+    beforeEach(() => setTransitionTime(transitionMs));
+    afterEach(async () => {
+      await settle();
+      setTransitionTime(0);
+    });
+
+    it('ignores a push asked for during a push, and takes one once the pages stand', async () => {
+      setup();
+      let second: Promise<unknown> = Promise.resolve('not settled');
+      act(() => {
+        open('order-offline-detail?id=1').catch(() => undefined);
+        second = open('order-offline-detail?id=2');
+      });
+      await expect(second).resolves.toBeUndefined();
+      expect(await screen.findByText('detail 1 -')).toBeTruthy();
+      expect(pageTransition.value).toBe(true);
+      await settle();
+      expect(pageTransition.value).toBe(false);
+      act(() => {
+        open('order-offline-detail?id=3').catch(() => undefined);
+      });
+      expect(await screen.findByText('detail 3 -')).toBeTruthy();
+    });
+
+    it('ignores the push of a second tap landing on the page a close uncovers', async () => {
+      setup();
+      act(() => {
+        open('order-offline-detail?id=5').catch(() => undefined);
+      });
+      await screen.findByText('detail 5 -');
+      await settle();
+      act(() => {
+        back(true);
+        open('order-offline-detail?id=6').catch(() => undefined);
+      });
+      await screen.findByText('home page');
+      expect(currentRouteName()).toBe('/index');
+      expect(screen.queryByText('detail 6 -')).toBeNull();
+    });
   });
 });

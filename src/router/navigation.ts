@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { Controller } from '../state/controller';
+import { Observable, type Controller } from '../state/controller';
 import { registry } from '../state/registry';
 import {
   closeTopDialog,
@@ -31,6 +31,30 @@ export const navigationRef = createNavigationContainerRef<ParamList>();
 
 /** How long a page takes to slide or fade in or out. */
 export const transitionDurationMs = 220;
+
+/**
+ * Whether a push or a pop is still moving pages. Meanwhile the navigator lets no tap through
+ * (a page that is closing takes none, nor the page it uncovers) and pushes are ignored: the
+ * second tap of a double tap on "完成" must not open another page from the form beneath.
+ */
+export const pageTransition = new Observable(false);
+/** 0 (no guard) until the app's navigator, which animates its pages, sets it. */
+let transitionTimeMs = 0;
+let transitionTimer: ReturnType<typeof setTimeout> | null = null;
+
+export function setTransitionTime(ms: number): void {
+  transitionTimeMs = ms;
+}
+
+function startTransition(): void {
+  if (transitionTimeMs <= 0) return;
+  if (transitionTimer) clearTimeout(transitionTimer);
+  pageTransition.value = true;
+  transitionTimer = setTimeout(() => {
+    transitionTimer = null;
+    pageTransition.value = false;
+  }, transitionTimeMs);
+}
 
 /** The route names the navigator holds; set by it before any page opens. */
 let routeTable: readonly [{ name: string }, ...{ name: string }[]] | null = null;
@@ -95,8 +119,10 @@ export function open<T = unknown, N extends RouteName = RouteName>(
   name: RouteTarget<N>,
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
+  if (pageTransition.value) return Promise.resolve(undefined);
   const next = target(name, args);
   navigationRef.dispatch(StackActions.push(next.screen, next.params));
+  startTransition();
   return next.result as Promise<T | undefined>;
 }
 
@@ -128,6 +154,7 @@ export function closeAndOpen<N extends RouteName>(
   name: RouteTarget<N>,
   args?: ArgumentsOf<N>,
 ): void {
+  if (pageTransition.value) return;
   const routesNow = stackRoutes();
   if (routesNow.length <= 1) {
     openReplace(name, args);
@@ -137,6 +164,7 @@ export function closeAndOpen<N extends RouteName>(
   markClosing([routesNow.at(-1)!.key]);
   navigationRef.dispatch(StackActions.pop());
   navigationRef.dispatch(StackActions.push(next.screen, next.params));
+  startTransition();
 }
 
 /** Closes the top dialog of the current page, else the page itself, with an optional result. */
@@ -171,6 +199,7 @@ function popPage(top: { key: string; params?: object }, result: unknown): void {
   }
   markClosing([top.key]);
   navigationRef.dispatch(StackActions.pop());
+  startTransition();
 }
 
 /** "/login", "/index", …, or "/" for the splash. */

@@ -10,15 +10,17 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { registerIndexController } from '../index/controller';
-import { RouteOwnerContext } from '../state/hooks';
+import { RouteOwnerContext, useObservable } from '../state/hooks';
 import { dismissTopDialog } from './dialogs';
 import {
   navigationRef,
   onNavigationStateChange,
+  pageTransition,
   resultIdParam,
   rootScreen,
   screenNameOf,
   setRouteTable,
+  setTransitionTime,
   transitionDurationMs,
   type ScreenParams,
 } from './navigation';
@@ -94,6 +96,7 @@ function appRouterPages(): Screen[] {
   if (!tableScreens) {
     registerIndexController();
     setRouteTable(routes);
+    setTransitionTime(transitionDurationMs);
     tableScreens = routes.map((route) => ({
       name: screenNameOf(route.name),
       component: routeScreen(route.page, false),
@@ -101,6 +104,19 @@ function appRouterPages(): Screen[] {
     }));
   }
   return tableScreens;
+}
+
+/** Over every page while pages move: the taps of that moment reach nothing. */
+function TransitionShield() {
+  const moving = useObservable(pageTransition);
+  if (!moving) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      testID="page-transition-shield"
+    />
+  );
 }
 
 export function AppNavigator({
@@ -114,21 +130,24 @@ export function AppNavigator({
   const [pages] = useState(appRouterPages);
   const homeScreen = useMemo(() => routeScreen(home, true), [home]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      linking={linking}
-      documentTitle={{ formatter: () => 'Quenby' }}
-      onReady={() => onNavigationStateChange(navigationRef.getRootState() as NavigationState)}
-      onStateChange={onNavigationStateChange}
-    >
-      <Stack.Navigator initialRouteName={rootScreen} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={rootScreen} component={homeScreen} />
-        {pages.map((page) => (
-          <Stack.Screen key={page.name} {...page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Quenby' }}
+        onReady={() => onNavigationStateChange(navigationRef.getRootState() as NavigationState)}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator initialRouteName={rootScreen} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={rootScreen} component={homeScreen} />
+          {pages.map((page) => (
+            <Stack.Screen key={page.name} {...page} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TransitionShield />
+    </>
   );
 }
 
