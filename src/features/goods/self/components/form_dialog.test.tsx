@@ -82,6 +82,15 @@ describe('the own goods form openings', () => {
   });
 });
 
+/** "编辑" open with one picked picture whose upload has not ended. */
+async function editWithUploadHeld() {
+  const ends = heldUploads();
+  const { user } = await openEdit();
+  await user.press(screen.getByTestId('goods-picture-box'));
+  await waitFor(() => expect(ends).toHaveLength(1));
+  return { user, ends };
+}
+
 describe('the own goods form picture', () => {
   it('shows the latest upload started, whichever ends last', async () => {
     const ends = heldUploads();
@@ -97,10 +106,7 @@ describe('the own goods form picture', () => {
   });
 
   it('"确定" during an upload waits for it and saves the new picture', async () => {
-    const ends = heldUploads();
-    const { user } = await openEdit();
-    await user.press(screen.getByTestId('goods-picture-box'));
-    await waitFor(() => expect(ends).toHaveLength(1));
+    const { user, ends } = await editWithUploadHeld();
     await user.press(screen.getByText('确定'));
     expect(screen.getByText('提交中...')).toBeTruthy();
     expect(service.updateSelfOffline).not.toHaveBeenCalled();
@@ -113,10 +119,7 @@ describe('the own goods form picture', () => {
   });
 
   it('a save waiting for an upload ends with its dialog: the next opening can save at once', async () => {
-    const ends = heldUploads();
-    const { user } = await openEdit();
-    await user.press(screen.getByTestId('goods-picture-box'));
-    await waitFor(() => expect(ends).toHaveLength(1));
+    const { user, ends } = await editWithUploadHeld();
     await user.press(screen.getByText('确定'));
     await user.press(screen.getByText('取消'));
     await user.press(screen.getByText('编辑'));
@@ -133,10 +136,7 @@ describe('the own goods form picture', () => {
   });
 
   it('an upload that ends after its dialog closed reaches no later opening', async () => {
-    const ends = heldUploads();
-    const { user } = await openEdit();
-    await user.press(screen.getByTestId('goods-picture-box'));
-    await waitFor(() => expect(ends).toHaveLength(1));
+    const { user, ends } = await editWithUploadHeld();
     await user.press(screen.getByText('取消'));
     await user.press(screen.getByText('编辑'));
     await screen.findByTestId('app-dialog');
