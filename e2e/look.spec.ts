@@ -131,10 +131,15 @@ test.describe('sign-in page', () => {
     await page.keyboard.press('Tab');
     await expect(phone).toBeFocused();
     const focused = await lookOf();
+    // An "auto" outline is the browser's ring, drawn at any width.
+    expect(focused.outline).not.toBe('auto');
     expect(focused.outline === 'none' || focused.width === '0px').toBe(true);
     expect(focused.shadow).toContain('rgb(150, 163, 51)');
     await page.keyboard.press('Tab');
     expect((await lookOf()).shadow).toBe('none');
+    // A click focuses it as well, with the same look.
+    await phone.click();
+    expect(await lookOf()).toEqual(focused);
   });
 });
 

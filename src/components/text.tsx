@@ -65,6 +65,7 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   font: { fontFamily: webFontFamily },
-  field: { outlineWidth: 0 },
+  // Chromium draws its "auto" ring whatever the width: a solid outline of no width draws nothing.
+  field: { outlineStyle: 'solid', outlineWidth: 0 },
   focused: { boxShadow: `inset 0 -2px 0 ${colors.primary}` },
 });
