@@ -131,6 +131,38 @@ test.describe('sign-in checks', () => {
     expect(await apiRequests(page, '/app/my/info')).toHaveLength(1);
   });
 
+  for (const [reply, fault, message] of [
+    ['a proxy page', { status: 200, body: '<html><body>Portal</body></html>' }, '服务器异常'],
+    ['null', { status: 200, rawJson: 'null' }, '登录失败，请稍后重试'],
+    [
+      '"data" without a token',
+      { status: 200, body: { code: 0, data: {} } },
+      '登录失败，请稍后重试',
+    ],
+    [
+      'code 5 without "msg"',
+      { status: 200, body: { code: 5, data: null } },
+      '登录失败，请稍后重试',
+    ],
+  ] as const) {
+    test(`a sign-in answered with ${reply} says "${message}" and keeps the fields`, async ({
+      page,
+    }) => {
+      await openSignIn(page);
+      await injectFault(page, { path: '/uaa/login', times: 1, ...fault });
+      await fillSignIn(page, users.admin.phone, users.admin.password);
+      await loginButton(page).click();
+      await expect(toast(page)).toHaveText(message);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(phoneField(page)).toHaveValue(users.admin.phone);
+      await expect(passwordField(page)).toHaveValue(users.admin.password);
+      expect(await stored(page, tokenKey)).toBeNull();
+      // "登录" answers again, and a good reply now signs in.
+      await loginButton(page).click();
+      await expect(page).toHaveURL(/\/index$/);
+    });
+  }
+
   test('a double tap on "登录" sends one sign-in', async ({ page }) => {
     await openSignIn(page);
     await injectFault(page, { path: '/uaa/login', delayMs: 800 });

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import { apiRequests, injectFault, pickRow, resetServer, signInAs, toast, users } from './support';
 
 const pagePath = '/app/order/offline/page';
 
@@ -260,16 +260,6 @@ test('the detail page of an order', async ({ page }) => {
   await expect(card(page, paid.id)).toBeVisible();
   expect(await pageQueries(page)).toHaveLength(1);
 });
-
-/** Picks a row of the open picker wheel (50 px a row), then confirms. */
-async function pickRow(page: Page, index: number) {
-  const sheet = page.getByTestId('picker-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('picker-wheel').evaluate((wheel, y) => (wheel.scrollTop = y), index * 50);
-  await page.waitForTimeout(300);
-  await sheet.getByText('确定').click();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function addLine(page: Page, category: number, goods: number, quantity: string) {
   await page.getByRole('button', { name: '添加商品' }).click();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
 import type { LoggedRequest } from '../server/request_log';
@@ -59,3 +59,13 @@ export async function storeInBrowser(page: Page, entries: Record<string, string>
 }
 
 export const toast = (page: Page) => page.getByRole('alert');
+
+/** Picks a row of the open picker wheel (50 px a row), then confirms. */
+export async function pickRow(page: Page, index: number): Promise<void> {
+  const sheet = page.getByTestId('picker-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('picker-wheel').evaluate((wheel, y) => (wheel.scrollTop = y), index * 50);
+  await page.waitForTimeout(300);
+  await sheet.getByText('确定').click();
+  await expect(sheet).toHaveCount(0);
+}

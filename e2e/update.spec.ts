@@ -84,3 +84,38 @@ test('a forced update survives a sign-out that clears the splash beneath it', as
   await expect(updateDialog(page)).toBeVisible();
   await expect(button(page, '更新')).toBeVisible();
 });
+
+for (const [notes, content] of [
+  ['40 lines', Array.from({ length: 40 }, (_, line) => `第${line + 1}项：修复已知问题`).join('\n')],
+  ['10,000 characters', '修复已知问题，提升稳定性。'.repeat(770).slice(0, 10_000)],
+]) {
+  test(`a forced update whose notes run ${notes} scrolls them and can still be answered`, async ({
+    page,
+    baseURL,
+  }) => {
+    await setVersionReply(page, {
+      ...newVersion,
+      content,
+      upgradeType: { desc: '强制更新', value: 0 },
+      fileUrl: `${baseURL}/__control/requests?store=quenby`,
+    });
+    await page.goto('/');
+    await expect(updateDialog(page)).toBeVisible();
+    await expect(updateDialog(page)).toBeInViewport();
+    await expect(button(page, '更新')).toBeInViewport({ ratio: 1 });
+    const notesBox = page.getByTestId('dialog-message-scroll');
+    const [box, viewport] = [await notesBox.boundingBox(), page.viewportSize()];
+    expect(box!.height).toBeLessThanOrEqual(viewport!.height / 2 + 1);
+    // The notes scroll inside their box, down to their last line.
+    const scrolled = await notesBox.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollTop > 0;
+    });
+    expect(scrolled).toBe(true);
+
+    const store = page.context().waitForEvent('page');
+    await button(page, '更新').click();
+    await expect(page).toHaveURL(/\/index$/);
+    await store;
+  });
+}

@@ -1,6 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { colors } from '../common/colors';
@@ -170,7 +176,7 @@ export function showConfirmDialog<T>({
           />
         ))}
       >
-        <Text style={styles.message}>{message}</Text>
+        <ScrollingMessage message={message} />
       </PageDialog>
     ),
     { dismissable },
@@ -180,6 +186,16 @@ export function showConfirmDialog<T>({
     if (!running.value) settle(value);
   });
   return { result, close: handle.close, isOpen: handle.isOpen };
+}
+
+/** At most half the screen: a long message (release notes) scrolls, the buttons stay in view. */
+function ScrollingMessage({ message }: { message: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView style={{ maxHeight: height * 0.5 }} testID="dialog-message-scroll">
+      <Text style={styles.message}>{message}</Text>
+    </ScrollView>
+  );
 }
 
 function PercentLine({ percent }: { percent: Observable<string> }) {
