@@ -63,7 +63,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 15,
     color: colors.textMain,
-    // No focus ring on web: the box has no visible border, focused or not.
-    outlineWidth: 0,
   },
 });
