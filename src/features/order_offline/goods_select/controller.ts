@@ -11,6 +11,16 @@ import { categoryOptionsOf, goodsOptionsOf } from './options';
 
 const wholeNumber = /^[+-]?\d+$/;
 
+/** One picker of the page: where its options come from and what a choice sets. */
+interface PickerFlow<O> {
+  load: () => Promise<O[]>;
+  none: string;
+  labelOf: (option: O) => string | null;
+  keyOf: (option: O) => string | null;
+  current: () => string | null;
+  take: (chosen: O) => void;
+}
+
 /** Builds one goods line for the offline order form: category, goods, price and quantity. */
 export class OrderOfflineGoodsSelectController extends Controller {
   loading = false;
@@ -57,26 +67,18 @@ export class OrderOfflineGoodsSelectController extends Controller {
 
   async showCategoryPicker(): Promise<void> {
     if (this.loading || this.isEdit) return;
-    const options = await this.whileLoading(async () =>
-      categoryOptionsOf(await OrderService.queryGoodsCategoryKv()),
-    );
-    if (options.length === 0) {
-      app.showToast('暂无商品分类');
-      return;
-    }
-    const values = options.map((option) => option.value);
-    this.showPicker(
-      (index) => {
-        const chosen = options[index];
-        if (!chosen || chosen.value === this.categoryId) return;
+    await this.pickFrom({
+      load: async () => categoryOptionsOf(await OrderService.queryGoodsCategoryKv()),
+      none: '暂无商品分类',
+      labelOf: (option) => option.label,
+      keyOf: (option) => option.value,
+      current: () => this.categoryId,
+      take: (chosen) => {
         this.categoryName = chosen.label;
         this.categoryId = chosen.value;
         this.clearGoods();
-        this.update();
       },
-      options.map((option) => option.label ?? ''),
-      [this.categoryId === null ? -1 : values.indexOf(this.categoryId)],
-    );
+    });
   }
 
   async showGoodsPicker(): Promise<void> {
@@ -86,27 +88,43 @@ export class OrderOfflineGoodsSelectController extends Controller {
       app.showToast('请选择商品分类');
       return;
     }
-    const options = await this.whileLoading(async () =>
-      goodsOptionsOf(await OrderService.queryGoodsList({ categoryId })),
-    );
-    if (options.length === 0) {
-      app.showToast('暂无商品');
-      return;
-    }
-    const ids = options.map((option) => option.id);
-    this.showPicker(
-      (index) => {
-        const chosen = options[index];
-        if (!chosen || chosen.id === this.goodsId) return;
+    await this.pickFrom({
+      load: async () => goodsOptionsOf(await OrderService.queryGoodsList({ categoryId })),
+      none: '暂无商品',
+      labelOf: (option) => option.name,
+      keyOf: (option) => option.id,
+      current: () => this.goodsId,
+      take: (chosen) => {
         this.goodsName = chosen.name;
         this.goodsPictureUrl = chosen.pictureUrl;
         this.goodsId = chosen.id;
         this.skuId = chosen.skuId;
         this.salePrice = chosen.salePrice;
+      },
+    });
+  }
+
+  /**
+   * Loads the options ("none" is toasted when there are none), then shows them with the current
+   * one selected; choosing another takes it and redraws, choosing the current one changes nothing.
+   */
+  private async pickFrom<O>({ load, none, labelOf, keyOf, current, take }: PickerFlow<O>) {
+    const options = await this.whileLoading(load);
+    if (options.length === 0) {
+      app.showToast(none);
+      return;
+    }
+    const keys = options.map(keyOf);
+    const selected = current();
+    this.showPicker(
+      (index) => {
+        const chosen = options[index];
+        if (!chosen || keyOf(chosen) === current()) return;
+        take(chosen);
         this.update();
       },
-      options.map((option) => option.name ?? ''),
-      [this.goodsId === null ? -1 : ids.indexOf(this.goodsId)],
+      options.map((option) => labelOf(option) ?? ''),
+      [selected === null ? -1 : keys.indexOf(selected)],
     );
   }
 

@@ -15,12 +15,23 @@ import { FormInput, FormItem, FormValue, RowDivider } from '../../../components/
 import { orderGlyphs } from '../glyphs';
 import { OrderOfflineGoodsSelectController } from './controller';
 
-function PickerValue({ text }: { text: string | null }) {
+/** A row that opens a picker; it shows the choice, or "请选择" before one. */
+function PickerRow({
+  label,
+  text,
+  pick,
+}: {
+  label: string;
+  text: string | null;
+  pick: () => Promise<void>;
+}) {
   return (
-    <View style={styles.picked}>
-      <FormValue text={text || '请选择'} hint={!text} />
-      <AppIcon codePoint={glyphs.arrowRight} size={20} color={colors.textHint} />
-    </View>
+    <FormItem label={label} onPress={() => pick().catch(logFailure(`${label} picker error: `))}>
+      <View style={styles.picked}>
+        <FormValue text={text || '请选择'} hint={!text} />
+        <AppIcon codePoint={glyphs.arrowRight} size={20} color={colors.textHint} />
+      </View>
+    </FormItem>
   );
 }
 
@@ -49,23 +60,17 @@ export function OrderOfflineGoodsSelect() {
       testID="order-offline-goods-select"
       fields={
         <>
-          <FormItem
+          <PickerRow
             label="商品分类"
-            onPress={() =>
-              controller.showCategoryPicker().catch(logFailure('showCategoryPicker error: '))
-            }
-          >
-            <PickerValue text={controller.categoryName} />
-          </FormItem>
+            text={controller.categoryName}
+            pick={() => controller.showCategoryPicker()}
+          />
           <RowDivider />
-          <FormItem
+          <PickerRow
             label="商品名称"
-            onPress={() =>
-              controller.showGoodsPicker().catch(logFailure('showGoodsPicker error: '))
-            }
-          >
-            <PickerValue text={controller.goodsName} />
-          </FormItem>
+            text={controller.goodsName}
+            pick={() => controller.showGoodsPicker()}
+          />
           <RowDivider />
           <FormItem label="商品价格">
             <FormValue text={formatNumberText(controller.salePrice)} />

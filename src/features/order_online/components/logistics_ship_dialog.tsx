@@ -1,55 +1,15 @@
-import { AppDialog } from '../../../components/app_dialog/app_dialog';
 import { OrderService } from '../../../services/order';
-import type { OrderOnlineVo } from '../model';
-import { ShipFields } from './ship_fields';
+import { TwoFieldShipDialog, type ShipInput } from './two_field_ship_dialog';
 
 /** A logistics company takes the order: company and tracking number. */
-export class LogisticsShipDialog extends AppDialog<OrderOnlineVo> {
-  logisticsName = '';
-  logisticsNumber = '';
+export class LogisticsShipDialog extends TwoFieldShipDialog {
+  protected readonly titlePrefix = '物流发货';
+  protected readonly inputs: readonly [ShipInput, ShipInput] = [
+    { label: '物流公司', missing: '请输入物流公司名称' },
+    { label: '物流单号', missing: '请输入物流单号' },
+  ];
 
-  getDialogTitle(order: OrderOnlineVo | undefined): string {
-    return `物流发货(${order?.id ?? ''})`;
-  }
-
-  getDialogBody() {
-    return (
-      <ShipFields
-        fields={[
-          {
-            label: '物流公司',
-            value: this.logisticsName,
-            onChangeText: (text) => {
-              this.logisticsName = text;
-              this.redraw();
-            },
-          },
-          {
-            label: '物流单号',
-            value: this.logisticsNumber,
-            onChangeText: (text) => {
-              this.logisticsNumber = text;
-              this.redraw();
-            },
-          },
-        ]}
-      />
-    );
-  }
-
-  protected async onSubmit(): Promise<void> {
-    if (this.logisticsName.length === 0) this.fail('请输入物流公司名称');
-    if (this.logisticsNumber.length === 0) this.fail('请输入物流单号');
-    await OrderService.deliveryByLogistics({
-      bizOrderId: this.state?.bizOrderId ?? null,
-      logisticsName: this.logisticsName,
-      logisticsNumber: this.logisticsNumber,
-    });
-  }
-
-  protected onClose(): void {
-    super.onClose();
-    this.logisticsName = '';
-    this.logisticsNumber = '';
+  protected send(bizOrderId: string | null, logisticsName: string, logisticsNumber: string) {
+    return OrderService.deliveryByLogistics({ bizOrderId, logisticsName, logisticsNumber });
   }
 }
