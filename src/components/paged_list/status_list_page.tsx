@@ -5,7 +5,8 @@ import { colors } from '../../common/colors';
 import { h, r, w } from '../../common/scale';
 import { AppSearchInput } from '../app_search_input';
 import { HeaderTabs, type StatusTab } from '../header_tabs';
-import { PagedListView, type PagedListViewProps } from './paged_list_view';
+import { PagedListPage } from './paged_list_page';
+import type { PagedListViewProps } from './paged_list_view';
 import type { StatusPagedListController } from './status_paged_list_controller';
 
 /** A list tab: the search on the green band, the status tabs, then the paged rows. */
@@ -25,8 +26,8 @@ export function StatusListPage<Row>({
   keyExtractor: PagedListViewProps<Row>['keyExtractor'];
   testID?: string;
 }) {
-  return (
-    <View style={styles.page} testID={testID}>
+  const above = (
+    <>
       <View style={styles.band}>
         <AppSearchInput
           onSearch={(keyword) => controller.onSearchByKeyword(keyword)}
@@ -40,18 +41,21 @@ export function StatusListPage<Row>({
         onChange={(status) => controller.onSearchByStatus(status)}
         trailing={trailing}
       />
-      <PagedListView
-        controller={controller}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        emptyMode="row"
-      />
-    </View>
+    </>
+  );
+  return (
+    <PagedListPage
+      testID={testID}
+      above={above}
+      controller={controller}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      emptyMode="row"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   band: { backgroundColor: colors.primary, paddingHorizontal: w(30), paddingBottom: w(24) },
   search: { height: h(64), borderRadius: r(64) },
   searchInput: { paddingVertical: 9 },

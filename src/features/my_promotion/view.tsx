@@ -1,9 +1,8 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { colors } from '../../common/colors';
 import { FigureBand } from '../../components/figure_band';
 import { PageAppBar } from '../../components/page_app_bar';
-import { PagedListView } from '../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../components/paged_list/paged_list_page';
 import { open } from '../../router/navigation';
 import { useController, useListenable } from '../../state/hooks';
 import { registry } from '../../state/registry';
@@ -33,17 +32,18 @@ function InvitedCount({ controller }: { controller: MyPromotionController }) {
 export function MyPromotion() {
   const controller = useController(MyPromotionController);
   return (
-    <View style={styles.page} testID="my-promotion">
-      <PageAppBar title="我的推广" green />
-      <InvitedCount controller={controller} />
-      <PagedListView
-        controller={controller}
-        renderItem={renderPromotionCard}
-        keyExtractor={keyOfPromotion}
-        emptyMode="replace"
-      />
-    </View>
+    <PagedListPage
+      testID="my-promotion"
+      above={
+        <>
+          <PageAppBar title="我的推广" green />
+          <InvitedCount controller={controller} />
+        </>
+      }
+      controller={controller}
+      renderItem={renderPromotionCard}
+      keyExtractor={keyOfPromotion}
+      emptyMode="replace"
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

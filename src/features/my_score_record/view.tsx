@@ -6,7 +6,7 @@ import { sp, w } from '../../common/scale';
 import { FigureBand } from '../../components/figure_band';
 import { listCardFrame } from '../../components/list_card_style';
 import { PageAppBar } from '../../components/page_app_bar';
-import { PagedListView } from '../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../components/paged_list/paged_list_page';
 import { Text } from '../../components/text';
 import { usePageQuery } from '../../router/page_params';
 import { useController } from '../../state/hooks';
@@ -39,21 +39,23 @@ export function MyScoreRecord() {
     () => new MyScoreRecordController(totalScore ?? null),
   );
   return (
-    <View style={styles.page} testID="my-score-record">
-      <PageAppBar title="成长明细" green />
-      <FigureBand value={controller.totalScore ?? '0'} caption="您的成长" />
-      <PagedListView
-        controller={controller}
-        renderItem={renderScoreCard}
-        keyExtractor={keyOfChange}
-        emptyMode="replace"
-      />
-    </View>
+    <PagedListPage
+      testID="my-score-record"
+      above={
+        <>
+          <PageAppBar title="成长明细" green />
+          <FigureBand value={controller.totalScore ?? '0'} caption="您的成长" />
+        </>
+      }
+      controller={controller}
+      renderItem={renderScoreCard}
+      keyExtractor={keyOfChange}
+      emptyMode="replace"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: sp(30), color: colors.textMain },
   amount: { fontSize: sp(30), color: colors.textMain },

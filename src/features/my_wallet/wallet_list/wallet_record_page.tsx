@@ -1,8 +1,7 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { PageAppBar } from '../../../components/page_app_bar';
-import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../../components/paged_list/paged_list_page';
 import type { WalletListController } from './wallet_list_controller';
 
 /** A wallet record list page: the app bar, then the rows, "暂无数据" in their place when none. */
@@ -21,16 +20,13 @@ export function WalletRecordPage<Row>({
   keyExtractor: (row: Row) => string | null;
 }) {
   return (
-    <View style={styles.page} testID={testID}>
-      <PageAppBar title={title} />
-      <PagedListView
-        controller={controller}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        emptyMode="replace"
-      />
-    </View>
+    <PagedListPage
+      testID={testID}
+      above={<PageAppBar title={title} />}
+      controller={controller}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      emptyMode="replace"
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
