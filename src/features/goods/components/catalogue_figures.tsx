@@ -1,5 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
 import { formatNumberText, yuan } from '../../../common/format';
-import { CardDivider } from './goods_card';
+import { w } from '../../../common/scale';
 import { ContentHalf, HalvesRow } from './content_half';
 
 /** The figures under a platform or supplier card: stock and sales, then the two prices. */
@@ -16,7 +19,7 @@ export function CatalogueFigures({
 }) {
   return (
     <>
-      <CardDivider />
+      <View style={styles.divider} />
       <HalvesRow>
         <ContentHalf label="库存" value={formatNumberText(stockCount, '0')} />
         <ContentHalf label="销量" value={formatNumberText(saleCount, '0')} />
@@ -28,3 +31,11 @@ export function CatalogueFigures({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.inputBorder,
+    marginVertical: w(20),
+  },
+});

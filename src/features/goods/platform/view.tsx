@@ -1,8 +1,8 @@
 import type { ListRenderItem } from 'react-native';
 
+import { GoodsCard } from '../../../components/goods_card';
 import { useController } from '../../../state/hooks';
 import { CatalogueFigures } from '../components/catalogue_figures';
-import { GoodsCard, GreyLine } from '../components/goods_card';
 import { GoodsListTab } from '../components/goods_list_tab';
 import { GoodsPlatformController } from './controller';
 import type { GoodsVo } from './model';
@@ -12,12 +12,7 @@ const renderGoodsCard: ListRenderItem<GoodsVo> = ({ item }) => (
     testID={`platform-goods-${item.id ?? ''}`}
     pictureUrl={item.goodsPictureUrl}
     name={item.goodsName}
-    details={
-      <>
-        <GreyLine label="分类：" value={item.goodsCategoryName} />
-        <GreyLine label="品牌：" value={item.goodsBrandName} />
-      </>
-    }
+    lines={[`分类：${item.goodsCategoryName ?? ''}`, `品牌：${item.goodsBrandName ?? ''}`]}
     footer={<CatalogueFigures {...item} />}
   />
 );

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { app } from '../../../common/app';
@@ -7,11 +7,10 @@ import { formatNumberText } from '../../../common/format';
 import { logFailure } from '../../../common/logger';
 import { h, w } from '../../../common/scale';
 import { dialogOf, type AppDialog } from '../../../components/app_dialog/app_dialog';
-import { CardButtonRow } from '../../../components/card_footer';
+import { GoodsCard } from '../../../components/goods_card';
 import { TouchTarget } from '../../../components/touch_target';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
-import { GoodsCard, GreyLine } from '../components/goods_card';
 import { GoodsListTab } from '../components/goods_list_tab';
 import { FormDialog } from './components/form_dialog';
 import { RemoveDialog } from './components/remove_dialog';
@@ -33,21 +32,15 @@ const renderGoodsCard: ListRenderItem<GoodsSelfVo> = ({ item }) => (
     testID={`self-goods-${item.id ?? ''}`}
     pictureUrl={item.pictureUrl}
     name={item.name}
-    details={
-      <View style={styles.details}>
-        <GreyLine label="库存：" value={formatNumberText(item.stockCount, '0')} />
-        <CardButtonRow
-          buttons={[
-            { title: '编辑', onPress: () => openDialog(dialogOf(FormDialog), item) },
-            {
-              title: '删除',
-              color: colors.danger,
-              onPress: () => openDialog(dialogOf(RemoveDialog), item),
-            },
-          ]}
-        />
-      </View>
-    }
+    lines={[`库存：${formatNumberText(item.stockCount, '0')}`]}
+    buttons={[
+      { title: '编辑', onPress: () => openDialog(dialogOf(FormDialog), item) },
+      {
+        title: '删除',
+        color: colors.danger,
+        onPress: () => openDialog(dialogOf(RemoveDialog), item),
+      },
+    ]}
   />
 );
 const keyOfGoods = (goods: GoodsSelfVo) => goods.id ?? '';
@@ -89,8 +82,6 @@ export function GoodsSelfView() {
 }
 
 const styles = StyleSheet.create({
-  // The buttons sit at the bottom right, level with the picture's foot.
-  details: { flex: 1, justifyContent: 'space-between' },
   add: {
     borderColor: colors.primary,
     backgroundColor: colors.white,

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { h, r, sp, w } from '../../../common/scale';
+import { GoodsCard } from '../../../components/goods_card';
 import { Text } from '../../../components/text';
 import { TouchTarget } from '../../../components/touch_target';
 import { useController, useFound } from '../../../state/hooks';
 import { CatalogueFigures } from '../components/catalogue_figures';
-import { GoodsCard, GreyLine } from '../components/goods_card';
 import { GoodsListTab } from '../components/goods_list_tab';
 import { GoodsSupplierController } from './controller';
 import type { GoodsSupplierVo } from './model';
@@ -17,12 +17,7 @@ const renderGoodsCard: ListRenderItem<GoodsSupplierVo> = ({ item }) => (
     testID={`supplier-goods-${item.id ?? ''}`}
     pictureUrl={item.goodsPictureUrl}
     name={item.goodsName}
-    details={
-      <>
-        <GreyLine label="供应商：" value={item.supplierName} />
-        <GreyLine label="品牌：" value={item.goodsBrandName} />
-      </>
-    }
+    lines={[`供应商：${item.supplierName ?? ''}`, `品牌：${item.goodsBrandName ?? ''}`]}
     footer={<CatalogueFigures {...item} />}
   />
 );

@@ -10,7 +10,7 @@ import { Text } from '../../../../components/text';
 import { pickImage } from '../../../../platform/image_picker';
 import { registry } from '../../../../state/registry';
 import { useListenable } from '../../../../state/hooks';
-import { GoodsPicture } from '../../components/goods_picture';
+import { GoodsPicture } from '../../../../components/goods_picture';
 import { GoodsSelfController } from '../controller';
 import type { GoodsSelfVo } from '../model';
 
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   add: {
     width: boxSize,
     height: boxSize,
-    borderRadius: r(12),
+    borderRadius: r(10),
     borderWidth: 1,
     borderColor: colors.outline,
     alignItems: 'center',

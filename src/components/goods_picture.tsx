@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../common/colors';
-import { r } from '../../../common/scale';
+import { colors } from '../common/colors';
+import { r } from '../common/scale';
 
 /**
  * A light grey square with the picture fitted inside; the grey square alone when there is no
@@ -37,6 +37,6 @@ export function GoodsPicture({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.divider, borderRadius: r(12), overflow: 'hidden' },
+  box: { backgroundColor: colors.divider, borderRadius: r(10), overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });
