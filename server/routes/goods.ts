@@ -10,9 +10,9 @@ import { clubGoodsId, clubGoodsOf, type ClubGoods } from '../seed/club_goods';
 import { platformTime } from '../seed/orders_offline';
 import type { PlatformGoods } from '../seed/platform_goods';
 import type { SupplierGoods } from '../seed/supplier_goods';
-import type { UserAccount } from '../seed/users';
 import type { ServerSettings } from '../settings';
 import { objectUrl } from './oss';
+import { isStaff } from './roles';
 
 /** A number kept as written in the seed ("15.0" goes out as 15.0); null stays null. */
 const jsonNumber = (text: string | null) => (text === null ? null : num(text));
@@ -47,7 +47,8 @@ function catalogueRowOf(c: Context, goods: CatalogueGoods): Record<string, unkno
   );
 }
 
-function clubGoodsRowOf(c: Context, goods: ClubGoods) {
+/** An own goods as the goods and the stock lists send it. */
+export function clubGoodsRowOf(c: Context, goods: ClubGoods) {
   return {
     clubId: goods.clubId,
     createBy: goods.createBy,
@@ -61,14 +62,8 @@ function clubGoodsRowOf(c: Context, goods: ClubGoods) {
   };
 }
 
-/** Goods are for administrators, store managers and clerks. */
-function mayManageGoods(account: UserAccount): boolean {
-  const { isAdmin, roleType } = account.profile;
-  return isAdmin || roleType?.value === 1 || roleType?.value === 2;
-}
-
 const requireGoodsRole: MiddlewareHandler<ServerEnv> = async (c, next) => {
-  if (!mayManageGoods(currentUser(c))) return fail(c, 403, '无权访问商品管理');
+  if (!isStaff(currentUser(c))) return fail(c, 403, '无权访问商品管理');
   return next();
 };
 

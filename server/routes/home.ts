@@ -14,8 +14,8 @@ import {
   type Ad,
   type DayFigures,
 } from '../seed/home';
-import type { UserAccount } from '../seed/users';
 import { objectUrl } from './oss';
+import { roleValueOf } from './roles';
 
 const timePattern = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
 /** A longer range is refused rather than summed day by day. */
@@ -34,12 +34,6 @@ function amount(cents: number): ReturnType<typeof num> {
 function profit(cents: number): ReturnType<typeof num> {
   const text = amount(cents).toString();
   return num(text.includes('.') ? text : `${text}.0`);
-}
-
-/** The role as the app works it out: -1 administrator, else the role type's value. */
-function roleOf(account: UserAccount): number | null {
-  if (account.profile.isAdmin) return -1;
-  return account.profile.roleType?.value ?? null;
 }
 
 type Range = { first: string; last: string } | 'all';
@@ -63,7 +57,7 @@ type FiguresReply = (figures: DayFigures, c: Context<ServerEnv>) => unknown;
 /** A figures endpoint: the role checked when `clubOnly`, the range checked, then the reply. */
 function figuresRoute(api: Api, path: string, clubOnly: boolean, reply: FiguresReply): void {
   api.get(path, (c) => {
-    const role = roleOf(currentUser(c));
+    const role = roleValueOf(currentUser(c));
     if (clubOnly && role !== -1 && role !== 1) return fail(c, 403, '无权查看体验馆统计');
     const range = rangeOf(c);
     if (range === null) return fail(c, 400, badRequestMessage);

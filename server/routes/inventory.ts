@@ -19,17 +19,11 @@ import {
   type InventoryLine,
 } from '../seed/inventory';
 import { platformTime } from '../seed/orders_offline';
-import type { UserAccount } from '../seed/users';
 import type { ServerSettings } from '../settings';
+import { isStaff } from './roles';
 
 const coded = (descs: readonly string[], value: number | null) =>
   value === null ? null : { desc: descs[value], value };
-
-/** Stock-taking is for administrators, store managers and clerks. */
-function mayTakeStock(account: UserAccount): boolean {
-  const { isAdmin, roleType } = account.profile;
-  return isAdmin || roleType?.value === 1 || roleType?.value === 2;
-}
 
 function inventoryRowOf(inventory: Inventory) {
   return {
@@ -100,7 +94,7 @@ function lineFormOf(
 
 export function register(api: Api, db: Db, settings: ServerSettings): void {
   api.use('/app/inventory/*', async (c, next) => {
-    if (!mayTakeStock(currentUser(c))) return fail(c, 403, '无权访问盘点');
+    if (!isStaff(currentUser(c))) return fail(c, 403, '无权访问盘点');
     return next();
   });
 

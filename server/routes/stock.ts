@@ -1,26 +1,28 @@
 import type { Context } from 'hono';
 
+import { Decimal } from '../../src/common/decimal';
 import { currentUser } from '../auth';
 import type { Db } from '../db';
 import type { Api } from '../env';
 import { pageOf, pageParamsOf } from '../paging';
 import { badRequestMessage, fail, ok } from '../reply';
 import { readJsonObject } from '../request_body';
+import { type ClubGoods } from '../seed/club_goods';
 import { platformTime } from '../seed/orders_offline';
 import {
   changeId,
   changeTypeDescs,
   purchaseOf,
   type ChangeTypeValue,
-  type OwnStock,
   type PlatformStock,
   type Purchase,
   type StockChange,
 } from '../seed/stock';
-import type { UserAccount } from '../seed/users';
 import type { ServerSettings } from '../settings';
 import { refuseNonAdmin } from './admin_only';
+import { clubGoodsRowOf } from './goods';
 import { objectUrl } from './oss';
+import { isStaff } from './roles';
 
 const paymentDescs = ['未支付', '已支付'];
 const deliveryDescs = ['待发货', '待收货', '已收货'];
@@ -28,17 +30,9 @@ const deliveryDescs = ['待发货', '待收货', '已收货'];
 const coded = (descs: readonly string[], value: number | null) =>
   value === null ? null : { desc: descs[value], value };
 
-/** The change records are read by every staff role: administrators, store managers and clerks. */
-const staffRoles = [-1, 1, 2];
-
-function roleValueOf(account: UserAccount): number | null {
-  return account.profile.isAdmin ? -1 : (account.profile.roleType?.value ?? null);
-}
-
-/** 403 unless the signed-in user holds a staff role; null when the user may go on. */
+/** The change records are read by every staff role; 403 for anyone else, null when the user may go on. */
 function refuseNonStaff(c: Context): Response | null {
-  const role = roleValueOf(currentUser(c));
-  return role !== null && staffRoles.includes(role) ? null : fail(c, 403, '无权访问');
+  return isStaff(currentUser(c)) ? null : fail(c, 403, '无权访问');
 }
 
 const clubIdOf = (c: Context) => currentUser(c).profile.clubId;
@@ -64,19 +58,11 @@ function platformRowOf(c: Context, row: PlatformStock) {
   };
 }
 
-function ownRowOf(c: Context, row: OwnStock) {
-  return {
-    clubId: row.clubId,
-    createBy: row.createBy,
-    createTime: row.createTime,
-    id: row.id,
-    modifyBy: row.modifyBy,
-    modifyTime: row.modifyTime,
-    name: row.name,
-    pictureUrl: objectUrl(c, row.pictureKey),
-    stockCount: row.stockCount,
-  };
-}
+/** The stock tab lists a club's own goods last modified first (the times sort as text). */
+const lastModifiedFirst = (goods: readonly ClubGoods[]) =>
+  [...goods].sort((a, b) =>
+    a.modifyTime < b.modifyTime ? 1 : a.modifyTime > b.modifyTime ? -1 : 0,
+  );
 
 function changeRowOf(c: Context, row: StockChange) {
   return {
@@ -89,7 +75,7 @@ function changeRowOf(c: Context, row: StockChange) {
     createTime: row.createTime,
     goodsId: row.goodsId,
     goodsName: row.goodsName,
-    goodsPictureUrl: objectUrl(c, row.pictureKey),
+    goodsPictureUrl: row.pictureKey === null ? row.pictureUrl : objectUrl(c, row.pictureKey),
     id: row.id,
     remark: row.remark,
     skuId: row.skuId,
@@ -149,32 +135,53 @@ function pageReply<Row extends { clubId: string }>(
 
 type ChangeTarget = Pick<
   StockChange,
-  'clubId' | 'kind' | 'goodsId' | 'goodsName' | 'pictureKey' | 'skuId' | 'skuName' | 'bizId'
+  | 'clubId'
+  | 'kind'
+  | 'goodsId'
+  | 'goodsName'
+  | 'pictureKey'
+  | 'pictureUrl'
+  | 'skuId'
+  | 'skuName'
+  | 'bizId'
 >;
 
 function platformTarget(sku: PlatformStock, bizId: string | null): ChangeTarget {
   const { clubId, goodsId, goodsName, pictureKey, skuId, skuName } = sku;
-  return { clubId, kind: 'platform', goodsId, goodsName, pictureKey, skuId, skuName, bizId };
+  const pictureUrl = null;
+  return {
+    clubId,
+    kind: 'platform',
+    goodsId,
+    goodsName,
+    pictureKey,
+    pictureUrl,
+    skuId,
+    skuName,
+    bizId,
+  };
 }
 
-function ownTarget(goods: OwnStock): ChangeTarget {
-  const { clubId, id, name, pictureKey } = goods;
+function ownTarget(goods: ClubGoods): ChangeTarget {
+  const { clubId, id, name, pictureKey, pictureUrl } = goods;
   return {
     clubId,
     kind: 'own',
     goodsId: id,
     goodsName: name,
     pictureKey,
+    pictureUrl,
     skuId: null,
     skuName: null,
     bizId: null,
   };
 }
 
+/** Exact, so an own goods' "2.0" in by 5 is "7.0". */
 interface CountChange {
-  before: number;
-  change: number;
-  after: number;
+  before: Decimal;
+  change: Decimal;
+  after: Decimal;
 }
 
 /**
@@ -182,16 +189,17 @@ interface CountChange {
  * an adjustment any whole number that leaves the stock at 0 or more.
  */
 function countChangeOf(
-  stock: number,
+  stock: Decimal,
   countText: unknown,
   type: ChangeTypeValue,
 ): CountChange | string {
   const count = wholeCountOf(countText);
   if (count === null) return '数量必须是整数';
   if (type !== 3 && count <= 0) return '数量必须大于0';
-  const after = type === 2 ? stock - count : stock + count;
-  if (after < 0) return '库存不足';
-  return { before: stock, change: count, after };
+  const change = Decimal.ofInt(count);
+  const after = type === 2 ? stock.minus(change) : stock.plus(change);
+  if (after.isNegative()) return '库存不足';
+  return { before: stock, change, after };
 }
 
 export function register(api: Api, db: Db, settings: ServerSettings): void {
@@ -207,9 +215,9 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
     db.stock.changes.unshift({
       ...target,
       id: changeId(db.stock.changeSequence),
-      beforeCount: counts.before,
-      changeCount: counts.change,
-      afterCount: counts.after,
+      beforeCount: counts.before.toJsonNumber(),
+      changeCount: counts.change.toJsonNumber(),
+      afterCount: counts.after.toJsonNumber(),
       changeType,
       remark,
       createTime: now(),
@@ -233,16 +241,18 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
     if (!sku) return fail(c, 400, '商品不存在');
     if (typeof body.remark !== 'string' || body.remark.trim() === '')
       return fail(c, 400, '请输入调整原因');
-    const counts = countChangeOf(sku.stockCount, body.adjustCount, 3);
+    const counts = countChangeOf(Decimal.ofInt(sku.stockCount), body.adjustCount, 3);
     if (typeof counts === 'string') return fail(c, 400, counts);
-    sku.stockCount = counts.after;
+    sku.stockCount = Number(counts.after.toString());
     recordChange(platformTarget(sku, null), counts, 3, body.remark);
     return ok(c, null);
   });
 
   api.get(
     '/app/stock/selfOffline/page',
-    (c) => refuseNonAdmin(c) ?? pageReply(c, db.stock.own, (row) => row.name, ownRowOf),
+    (c) =>
+      refuseNonAdmin(c) ??
+      pageReply(c, lastModifiedFirst(db.clubGoods), (row) => row.name, clubGoodsRowOf),
   );
 
   const ownActions: [string, ChangeTypeValue, 'stockCount' | 'adjustCount'][] = [
@@ -256,13 +266,16 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
       if (refusal) return refusal;
       const body = await readJsonObject(c);
       if (!body || typeof body.id !== 'string') return fail(c, 400, badRequestMessage);
-      const goods = db.stock.own.find((row) => row.id === body.id && row.clubId === clubIdOf(c));
+      const goods = db.clubGoods.find((row) => row.id === body.id && row.clubId === clubIdOf(c));
       if (!goods) return fail(c, 400, '商品不存在');
       const remark = changeType === 3 ? body.remark : changeTypeDescs[changeType];
       if (typeof remark !== 'string' || remark.trim() === '') return fail(c, 400, '请输入调整原因');
-      const counts = countChangeOf(goods.stockCount, body[countKey], changeType);
+      const stock = Decimal.parse(goods.stockCount);
+      if (!stock) return fail(c, 500, '库存数据有误');
+      const counts = countChangeOf(stock, body[countKey], changeType);
       if (typeof counts === 'string') return fail(c, 400, counts);
-      goods.stockCount = counts.after;
+      goods.stockCount = counts.after.toString();
+      goods.modifyBy = currentUser(c).profile.name;
       goods.modifyTime = now();
       recordChange(ownTarget(goods), counts, changeType, remark);
       return ok(c, null);
@@ -328,11 +341,15 @@ export function register(api: Api, db: Db, settings: ServerSettings): void {
           (row) => row.skuId === purchase.skuId && row.clubId === purchase.clubId,
         );
         if (sku) {
-          const before = sku.stockCount;
+          const before = Decimal.ofInt(sku.stockCount);
           sku.stockCount += purchase.purchaseCount;
           recordChange(
             platformTarget(sku, purchase.id),
-            { before, change: purchase.purchaseCount, after: sku.stockCount },
+            {
+              before,
+              change: Decimal.ofInt(purchase.purchaseCount),
+              after: Decimal.ofInt(sku.stockCount),
+            },
             4,
             '采购收货',
           );
