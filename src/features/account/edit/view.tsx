@@ -5,6 +5,7 @@ import { AppRadioGroup, type AppRadio } from '../../../components/app_radio_grou
 import { FilledButton } from '../../../components/form/filled_button';
 import { FormInput, FormItem, RowDivider } from '../../../components/form/form_item';
 import { FormPage } from '../../../components/form/form_page';
+import { InitPasswordRow } from '../../../components/form/init_password_row';
 import { usePageArguments } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
 import type { Account } from '../list/model';
@@ -51,19 +52,11 @@ export function AccountEdit() {
             />
           </FormItem>
           {controller.isEdit ? null : (
-            <>
-              <RowDivider />
-              <FormItem label="初始密码">
-                <FormInput
-                  label="初始密码"
-                  placeholder="请输入密码"
-                  secureTextEntry
-                  value={controller.initPassword}
-                  onChangeText={(text) => controller.setField('initPassword', text)}
-                  message={checks.initPassword}
-                />
-              </FormItem>
-            </>
+            <InitPasswordRow
+              value={controller.initPassword}
+              onChangeText={(text) => controller.setField('initPassword', text)}
+              message={checks.initPassword}
+            />
           )}
           <RowDivider />
           <FormItem label="所属角色">

@@ -6,6 +6,7 @@ import { sp, w } from '../../../common/scale';
 import { FilledButton } from '../../../components/form/filled_button';
 import { FormInput, FormItem, RowDivider } from '../../../components/form/form_item';
 import { FormPage } from '../../../components/form/form_page';
+import { InitPasswordRow } from '../../../components/form/init_password_row';
 import { Text } from '../../../components/text';
 import { usePageArguments } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
@@ -58,18 +59,10 @@ export function PromoterEdit() {
             />
           </FormItem>
           {isEdit ? null : (
-            <>
-              <RowDivider />
-              <FormItem label="初始密码">
-                <FormInput
-                  label="初始密码"
-                  placeholder="请输入密码"
-                  secureTextEntry
-                  value={controller.initPassword}
-                  onChangeText={(text) => controller.setInitPassword(text)}
-                />
-              </FormItem>
-            </>
+            <InitPasswordRow
+              value={controller.initPassword}
+              onChangeText={(text) => controller.setInitPassword(text)}
+            />
           )}
         </>
       }
