@@ -110,6 +110,21 @@ test.describe('purchasing', () => {
     expect(fontSize).toBeCloseTo(30 * unit, 1);
   });
 
+  test('a long amount wraps inside its column, right of its label and inside the dialog', async ({
+    page,
+  }) => {
+    const card = await openPurchasing(page, '记分牌');
+    await card.getByRole('button', { name: '采购' }).click();
+    await formDialog(page).getByLabel('采购数量').fill('1234567890123456789012345');
+    const amount = formDialog(page).getByText(/^￥/);
+    await expect(amount).toHaveText(/^￥\d{20,}\.\d$/);
+    const label = (await formDialog(page).getByText('采购金额', { exact: true }).boundingBox())!;
+    const shown = (await amount.boundingBox())!;
+    const frame = (await formDialog(page).boundingBox())!;
+    expect(shown.x).toBeGreaterThanOrEqual(label.x + label.width);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(frame.x + frame.width);
+  });
+
   test('shows 3 × 12.8 as ￥38.4', async ({ page }) => {
     const card = await openPurchasing(page, '杆套');
     await card.getByRole('button', { name: '采购' }).click();

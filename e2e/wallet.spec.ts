@@ -243,6 +243,35 @@ test.describe('bank card', () => {
     expect(sent.map((entry) => entry.body)).toEqual([{ bindingId: '1790000000000000001' }]);
   });
 
+  test('long card values wrap inside their column, right of their labels', async ({ page }) => {
+    const shown: [label: string, text: string][] = [
+      ['开户名', '李志强'],
+      ['开户银行', '中国建设银行'],
+      ['开户支行', '上海市浦东新区陆家嘴环路金融中心第一营业部分理处'],
+      ['银行卡号', '621700100000006789062170010000000678'],
+      ['身份证号', '310101198001010011310101198001010011'],
+      ['手机号', '13800000002'],
+    ];
+    await signIn(page, users.manager.phone);
+    const card = Object.fromEntries(
+      shown.map(([label, text]) => [typedCard.find(([row]) => row === label)![1], text]),
+    );
+    await injectFault(page, {
+      path: cardListPath(wallets.manager),
+      body: { code: 0, data: [{ id: 'C1', ...card }] },
+    });
+    await openWallet(page, '我的奖励');
+    await walletRow(page, '银行卡').click();
+    await expect(cardButton(page, '解除绑定')).toBeVisible();
+    const width = page.viewportSize()!.width;
+    for (const [label, text] of shown) {
+      const labelBox = (await cardPage(page).getByText(label, { exact: true }).boundingBox())!;
+      const valueBox = (await cardPage(page).getByText(text, { exact: true }).boundingBox())!;
+      expect(valueBox.x, label).toBeGreaterThanOrEqual(labelBox.x + labelBox.width);
+      expect(valueBox.x + valueBox.width, label).toBeLessThanOrEqual(width);
+    }
+  });
+
   test('a failed bind keeps the inputs and the button', async ({ page }) => {
     await openCard(page, users.clerk.phone);
     await typeCard(page);

@@ -143,7 +143,9 @@ const styles = StyleSheet.create({
     color: colors.textMain,
     paddingVertical: w(12),
   },
-  value: { fontSize: sp(28), color: colors.textMain, textAlign: 'right' },
+  // Kept inside its column: a long unbroken value (a card number, an amount) wraps there
+  // instead of running left over the label.
+  value: { fontSize: sp(28), color: colors.textMain, textAlign: 'right', maxWidth: '100%' },
   hint: { color: colors.textHint },
   message: { fontSize: sp(24), color: colors.danger, textAlign: 'right', paddingBottom: w(8) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
