@@ -9,7 +9,7 @@ export const ProfitVo = defineRecord({
   hasFrozen: field.bool(),
   id: field.text(),
   modifyTime: field.text(),
-  profitAmount: field.decimal(),
+  profitAmount: field.numberText(),
   profitTime: field.text(),
   remark: field.text(),
   userId: field.text(),

@@ -82,7 +82,7 @@ describe('MyWalletController.fetchData', () => {
     await controller.fetchData();
     service.getMyWallet.mockRejectedValueOnce(new Error('Network Error'));
     await controller.fetchData();
-    expect(controller.wallet?.balanceAmount).toBe(12.5);
+    expect(controller.wallet?.balanceAmount).toBe('12.5');
     expect(logger.error).toHaveBeenCalledWith('getMyWallet error: ', expect.any(Error));
     expect(controller.busy).toBe(false);
   });
@@ -92,7 +92,7 @@ describe('MyWalletController.fetchData', () => {
     service.queryCardList.mockResolvedValue(replyOf('{"data":{"id":"C1"}}'));
     const controller = new MyWalletController(null, null);
     await controller.fetchData();
-    expect(controller.wallet?.balanceAmount).toBe(1);
+    expect(controller.wallet?.balanceAmount).toBe('1');
     expect(controller.cardId).toBeNull();
     controller.withdraw();
     expect(toast).toHaveBeenCalledWith('请先绑定银行卡');
@@ -112,7 +112,7 @@ describe('MyWalletController.fetchData', () => {
     expect(controller.busy).toBe(false);
     older.answer(wallet('"balanceAmount":100,'));
     await first;
-    expect(controller.wallet?.balanceAmount).toBe(50);
+    expect(controller.wallet?.balanceAmount).toBe('50');
     expect(service.queryCardList).toHaveBeenCalledTimes(1);
   });
 });

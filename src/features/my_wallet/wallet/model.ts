@@ -2,9 +2,9 @@ import { defineRecord, field, type RecordOf } from '../../../common/record';
 
 /** One wallet: the club's or the user's own. */
 export const WalletVo = defineRecord({
-  balanceAmount: field.decimal(),
+  balanceAmount: field.numberText(),
   /** Kept, never shown. */
-  frozenAmount: field.decimal(),
+  frozenAmount: field.numberText(),
   id: field.text(),
   userId: field.text(),
 });

@@ -56,6 +56,16 @@ describe('MyWalletIndex', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it.each([
+    ['1e400', '1e400'],
+    ['9007199254740993.0', '9007199254740993.0'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
+  ])('shows a balance a double cannot hold, %s, as written', async (sent, shown) => {
+    service.getMyWallet.mockResolvedValueOnce(wallet(sent));
+    renderPage(MyWalletIndex, { params: { key: 'myWallet' } });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it('shows the newer balance when an older load answers last', async () => {
     const older = deferred();
     const newer = deferred();

@@ -17,7 +17,7 @@ export function RecordCard({
   testID: string;
   title: string;
   /** Absent shows as ￥0.0. */
-  amount: number | null;
+  amount: number | string | null;
   children: ReactNode;
 }) {
   return (

@@ -9,8 +9,8 @@ export const primaryAuditValue = 2;
 
 /** One withdrawal from a wallet. */
 export const WithdrawRecordVo = defineRecord({
-  adjustFee: field.decimal(),
-  amount: field.decimal(),
+  adjustFee: field.numberText(),
+  amount: field.numberText(),
   applyRemark: field.text(),
   auditOperator: field.text(),
   auditRemark: field.text(),
@@ -24,7 +24,7 @@ export const WithdrawRecordVo = defineRecord({
   openingBank: field.text(),
   openingSubBank: field.text(),
   ownerName: field.text(),
-  serviceChargeFee: field.decimal(),
+  serviceChargeFee: field.numberText(),
   userId: field.text(),
   walletId: field.text(),
 });
