@@ -111,10 +111,16 @@ describe('online order records', () => {
     else expect(() => detail(json)).toThrow(RecordReadError);
   });
 
-  it('reads a whole number into a double field of a goods line', () => {
-    const line = detail('{"itemList":[{"amount":30,"salePrice":12,"realAmount":12,"quantity":2}]}')
-      .itemList![0];
-    expect(line).toMatchObject({ amount: '30', salePrice: 12, realAmount: 12, quantity: '2' });
+  it('reads the numbers of a goods line as written, also those a double cannot hold', () => {
+    const line = detail(
+      '{"itemList":[{"amount":30,"salePrice":12,"realAmount":1e400,"quantity":2}]}',
+    ).itemList![0];
+    expect(line).toMatchObject({
+      amount: '30',
+      salePrice: '12',
+      realAmount: '1e400',
+      quantity: '2',
+    });
     expect(row('{"itemList":[{"amount":30,"salePrice":12.0}]}').itemList![0]).toMatchObject({
       amount: '30',
       salePrice: '12.0',

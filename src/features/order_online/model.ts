@@ -145,9 +145,9 @@ export type OrderOnlineVo = RecordOf<typeof OrderOnlineVo.shape>;
 // The detail's nested records.
 export const DetailItemList = itemListOf({
   quantity: num(),
-  realAmount: field.decimal(),
+  realAmount: num(),
   returnedQuantity: num(),
-  salePrice: field.decimal(),
+  salePrice: num(),
 });
 export type DetailItemList = RecordOf<typeof DetailItemList.shape>;
 
