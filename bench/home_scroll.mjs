@@ -2,7 +2,7 @@
 // banner turns: time per scroll step while the header collapses or grows, against steps while
 // it stands still (collapsed on the way down, fully back on the way up: only the list moves), in
 // the same run.
-import { launchBrowser, median, ratio, signInAsAdmin } from './support.mjs';
+import { median, ratio, withAdminContext } from './support.mjs';
 
 const stepPx = 12;
 const cycles = 4;
@@ -41,10 +41,7 @@ function scrollSteps(page, { stepPx, cycles }) {
 }
 
 export async function benchHomeScroll({ baseUrl }) {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await signInAsAdmin(context, baseUrl);
+  const { steps, seconds } = await withAdminContext(baseUrl, async (context) => {
     const page = await context.newPage();
     await page.goto(`${baseUrl}/index`);
     await page.getByText('销量排行').waitFor();
@@ -52,18 +49,15 @@ export async function benchHomeScroll({ baseUrl }) {
     await page.waitForTimeout(500);
     const started = Date.now();
     const steps = await scrollSteps(page, { stepPx, cycles });
-    const seconds = (Date.now() - started) / 1000;
-    await context.close();
-    const moving = steps.filter((step) => step.moved).map((step) => step.ms);
-    const still = steps.filter((step) => !step.moved).map((step) => step.ms);
-    const during = median(moving);
-    const after = median(still);
-    return (
-      `home scroll, ${steps.length} steps of ${stepPx} px in ${seconds.toFixed(1)} s with the banner turning: ` +
-      `${during.toFixed(1)} ms a step while the header moves (${moving.length}), ${after.toFixed(1)} ms while it stands still (${still.length}), ` +
-      `ratio ${ratio(during, after)} (target <= 1.5)`
-    );
-  } finally {
-    await browser.close();
-  }
+    return { steps, seconds: (Date.now() - started) / 1000 };
+  });
+  const moving = steps.filter((step) => step.moved).map((step) => step.ms);
+  const still = steps.filter((step) => !step.moved).map((step) => step.ms);
+  const during = median(moving);
+  const after = median(still);
+  return (
+    `home scroll, ${steps.length} steps of ${stepPx} px in ${seconds.toFixed(1)} s with the banner turning: ` +
+    `${during.toFixed(1)} ms a step while the header moves (${moving.length}), ${after.toFixed(1)} ms while it stands still (${still.length}), ` +
+    `ratio ${ratio(during, after)} (target <= 1.5)`
+  );
 }

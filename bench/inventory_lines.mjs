@@ -1,6 +1,6 @@
 // A stock-taking of 300 count lines against one of 10 in the web build: the time from the
 // picker's "确定" to the chosen gain or loss on the card, and the cards and DOM nodes rendered.
-import { launchBrowser, median, ratio, signInAsAdmin } from './support.mjs';
+import { median, ratio, withAdminContext } from './support.mjs';
 
 const largeCount = 300;
 const smallCount = 10;
@@ -107,22 +107,17 @@ async function measure(context, baseUrl, title) {
 }
 
 export async function benchInventoryLines({ baseUrl }) {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const token = await signInAsAdmin(context, baseUrl);
+  const { small, large } = await withAdminContext(baseUrl, async (context, token) => {
     await seedInventory(baseUrl, token, '基准小', smallCount);
     await seedInventory(baseUrl, token, '基准大', largeCount);
     const small = await measure(context, baseUrl, '基准小');
     const large = await measure(context, baseUrl, '基准大');
-    await context.close();
-    return (
-      `stock-taking lines, a picker choice (median of ${choices}): ${largeCount} lines ${large.ms.toFixed(0)} ms, ` +
-      `${smallCount} lines ${small.ms.toFixed(0)} ms, ratio ${ratio(large.ms, small.ms)} (target <= 2); ` +
-      `cards rendered ${large.cards} of ${largeCount} / ${small.cards} of ${smallCount}; ` +
-      `DOM nodes ${large.nodes} / ${small.nodes}, ratio ${ratio(large.nodes, small.nodes)}`
-    );
-  } finally {
-    await browser.close();
-  }
+    return { small, large };
+  });
+  return (
+    `stock-taking lines, a picker choice (median of ${choices}): ${largeCount} lines ${large.ms.toFixed(0)} ms, ` +
+    `${smallCount} lines ${small.ms.toFixed(0)} ms, ratio ${ratio(large.ms, small.ms)} (target <= 2); ` +
+    `cards rendered ${large.cards} of ${largeCount} / ${small.cards} of ${smallCount}; ` +
+    `DOM nodes ${large.nodes} / ${small.nodes}, ratio ${ratio(large.nodes, small.nodes)}`
+  );
 }

@@ -1,6 +1,6 @@
 // The offline order list scrolled through 30 pages in the web build: time per appended page and
 // rendered rows/DOM nodes, page 30 against page 2 and the end against the first page.
-import { launchBrowser, median, signInAsAdmin } from './support.mjs';
+import { median, withAdminContext } from './support.mjs';
 
 const pages = 30;
 
@@ -36,14 +36,11 @@ const counts = (page) =>
   }));
 
 export async function benchOfflineList({ baseUrl }) {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await signInAsAdmin(context, baseUrl);
+  return withAdminContext(baseUrl, async (context) => {
     const page = await context.newPage();
     await page.goto(`${baseUrl}/index`);
     await page.getByRole('tab', { name: '订单' }).click();
-    await page.getByText('线下订单', { exact: true }).click();
+    await page.getByRole('tab', { name: '线下订单' }).click();
     await page.locator('[data-testid^="offline-order-"]').first().waitFor();
     await page.waitForTimeout(500);
     const first = await counts(page);
@@ -54,11 +51,8 @@ export async function benchOfflineList({ baseUrl }) {
       await page.waitForTimeout(150);
     }
     const last = await counts(page);
-    await context.close();
     const early = median(appendMs.slice(0, 3));
     const late = median(appendMs.slice(-3));
     return { first, last, early, late, pages };
-  } finally {
-    await browser.close();
-  }
+  });
 }

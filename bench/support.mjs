@@ -47,6 +47,23 @@ export async function signInAsAdmin(context, baseUrl) {
   return data.token;
 }
 
+/**
+ * A phone-sized browser context with the demo administrator signed in, handed to `run` with the
+ * token; the browser closes after it. Resolves with what `run` gives.
+ */
+export async function withAdminContext(baseUrl, run) {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const token = await signInAsAdmin(context, baseUrl);
+    const result = await run(context, token);
+    await context.close();
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Starts the stand-in server serving a web build; resolves once it answers. */
 export async function startServer({ port, webDir, env = {} }) {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
