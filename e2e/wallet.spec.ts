@@ -465,6 +465,43 @@ test.describe('records', () => {
       .toEqual(['current=1&pageSize=10', 'current=2&pageSize=10', 'current=3&pageSize=10']);
   });
 
+  test('withdrawals: a long status wraps beside the time, which keeps its one line', async ({
+    page,
+  }) => {
+    const row = (id: string, desc: string) => ({
+      id,
+      amount: 50,
+      createTime: '2024-11-27 09:00:00',
+      auditStatus: { desc, value: 3 },
+    });
+    await signIn(page, users.admin.phone);
+    await injectFault(page, {
+      path: `/common/wallet/myWithdraw/page/${wallets.club}`,
+      body: {
+        code: 0,
+        data: {
+          current: 1,
+          totalPages: 1,
+          data: [
+            row('short', '已驳回'),
+            row('long', '已驳回：开户支行与银行卡号不符，请核对后重新绑定'),
+          ],
+        },
+      },
+    });
+    await openWallet(page, '体验馆奖励');
+    await walletRow(page, '提现记录').click();
+    const records = page.getByTestId('my-withdraw-record');
+    const boxOf = async (id: string, text: string | RegExp) =>
+      (await records.getByTestId(`withdrawal-${id}`).getByText(text).boundingBox())!;
+    const shortTime = await boxOf('short', '2024-11-27 09:00:00');
+    const longTime = await boxOf('long', '2024-11-27 09:00:00');
+    const longStatus = await boxOf('long', /^已驳回：/);
+    expect(longTime.height).toBeCloseTo(shortTime.height, 0);
+    expect(longStatus.x).toBeGreaterThanOrEqual(longTime.x + longTime.width);
+    expect(longStatus.x + longStatus.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  });
+
   test('withdrawals: status colours, a missing status, pages to the last', async ({ page }) => {
     const records = await openClubRecords(page, '提现记录', 'my-withdraw-record');
     const cards = records.getByTestId(/^withdrawal-/);

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../common/colors';
+import { w } from '../../../common/scale';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
 import { RecordCard, RecordDetail } from '../wallet_list/record_card';
@@ -17,7 +18,9 @@ const renderWithdrawal: ListRenderItem<WithdrawRecordVo> = ({ item }) => (
       <View style={styles.time}>
         <RecordDetail text={item.createTime} />
       </View>
-      <RecordDetail text={item.auditStatus?.desc ?? null} color={statusColorOf(item)} />
+      <View style={styles.status}>
+        <RecordDetail text={item.auditStatus?.desc ?? null} color={statusColorOf(item)} />
+      </View>
     </View>
   </RecordCard>
 );
@@ -43,5 +46,7 @@ export function MyWithdrawRecord() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  time: { flex: 1 },
+  // The time keeps its one line; a long status wraps in what is left of the row.
+  time: { flexGrow: 1, flexShrink: 0 },
+  status: { flexShrink: 1, marginLeft: w(20), alignItems: 'flex-end' },
 });
