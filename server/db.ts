@@ -43,13 +43,13 @@ export interface Db {
   offlineOrderSequence: number;
   /** Online orders of every club, newest first. */
   onlineOrders: OnlineOrder[];
-  /** The clubs' platform and own stock, their changes and their purchases. */
+  /** The clubs' platform stock, the stock changes and the purchases. */
   stock: StockStore;
   /** Banner adverts of every position. */
   ads: Ad[];
   /** The platform goods offered to each club, in list order. */
   platformGoods: PlatformGoods[];
-  /** Every club's own goods, newest first. */
+  /** Every club's own goods with their stock, newest first (the goods and the stock tab's). */
   clubGoods: ClubGoods[];
   /** The number in the newest own goods id. */
   clubGoodsSequence: number;

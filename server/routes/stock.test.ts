@@ -343,3 +343,89 @@ describe('purchases', () => {
     expect(((await reply.json()) as { data: Page<unknown> }).data.total).toBe(25);
   });
 });
+
+describe('own goods, one list with the goods page', () => {
+  const selfPage = '/app/stock/selfOffline/page';
+  const goodsPage = '/app/goods/page/selfOffline';
+  const goodsNamed = async (
+    page: (path: string, query?: string) => Promise<Page<Json>>,
+    path: string,
+    name: string,
+  ) =>
+    (await page(path, `current=1&pageSize=100&keyword=${encodeURIComponent(name)}`)).data.find(
+      (row) => row.name === name,
+    )!;
+
+  it('lists them last modified first, so the whole counts fill the first page', async () => {
+    const { page, get } = await setup();
+    const all = await page(selfPage);
+    const times = all.data.map((row) => String(row.modifyTime));
+    expect([...times].sort().reverse()).toEqual(times);
+    const first = await get(`${selfPage}?current=1&pageSize=10&keyword=`);
+    expect(first.text).not.toMatch(/"stockCount":\d+\./);
+    const second = await get(`${selfPage}?current=2&pageSize=10&keyword=`);
+    expect(second.text).toContain('"stockCount":3.5');
+    expect(second.text).toContain('"stockCount":2.0');
+  });
+
+  it.each([
+    ['手工曲奇', 'in', { stockCount: '2' }, '5.5', ['3.5', '2', '5.5']],
+    ['手工曲奇', 'out', { stockCount: '3' }, '0.5', ['3.5', '3', '0.5']],
+    ['鲜榨橙汁', 'in', { stockCount: '5' }, '7.0', ['2.0', '5', '7.0']],
+    ['鲜榨橙汁', 'adjust', { adjustCount: '-2', remark: '盘亏' }, '0.0', ['2.0', '-2', '0.0']],
+  ])(
+    '%s %s counts exactly, on the goods page and in the change',
+    async (name, action, body, after, counts) => {
+      const { page, post, get } = await setup();
+      const goods = await goodsNamed(page, selfPage, name);
+      expect(
+        (await post(`/app/stock/selfOffline/${action}`, { id: goods.id, ...body })).status,
+      ).toBe(200);
+      const shown = await get(
+        `${goodsPage}?current=1&pageSize=100&keyword=${encodeURIComponent(name)}`,
+      );
+      expect(shown.text).toContain(`"stockCount":${after}}`);
+      // Moved just now: the stock tab shows it first.
+      expect((await page(selfPage)).data[0].id).toBe(goods.id);
+      const { text } = await get('/app/stock/change/page?current=1&pageSize=1&keyword=');
+      const [before, change, afterCount] = counts;
+      expect(text).toContain(
+        `"afterCount":${afterCount},"beforeCount":${before},"bizId":null,"changeCount":${change},`,
+      );
+    },
+  );
+
+  it('refuses a stock-out below zero of a fractional count and changes nothing', async () => {
+    const { page, post, get } = await setup();
+    const goods = await goodsNamed(page, selfPage, '手工曲奇');
+    const reply = await post('/app/stock/selfOffline/out', { id: goods.id, stockCount: '4' });
+    expect([reply.status, reply.json.message]).toEqual([400, '库存不足']);
+    expect((await get(`${goodsPage}?current=1&pageSize=100&keyword=`)).text).toContain(
+      '"stockCount":3.5}',
+    );
+  });
+
+  it('stocks goods created on the goods page, and their change shows the saved picture', async () => {
+    const { page, post } = await setup();
+    const pictureUrl = 'http://127.0.0.1:1/__oss/admin/1700000000000_abcdef.png';
+    const created = await post('/app/goods/selfOffline/createNew', {
+      clubId: '1790000000000001001',
+      stockCount: 0,
+      name: '球房定制毛巾',
+      pictureUrl,
+    });
+    expect(created.status).toBe(200);
+    const goods = await goodsNamed(page, selfPage, '球房定制毛巾');
+    expect(goods.stockCount).toBe(0);
+    expect(
+      (await post('/app/stock/selfOffline/in', { id: goods.id, stockCount: '6' })).status,
+    ).toBe(200);
+    expect((await goodsNamed(page, goodsPage, '球房定制毛巾')).stockCount).toBe(6);
+    const [change] = (await page<Json>('/app/stock/change/page')).data;
+    expect([change.goodsName, change.goodsPictureUrl, change.afterCount]).toEqual([
+      '球房定制毛巾',
+      pictureUrl,
+      6,
+    ]);
+  });
+});

@@ -7,7 +7,7 @@ import type { Api } from '../env';
 import { pageOf, pageParamsOf } from '../paging';
 import { badRequestMessage, fail, ok } from '../reply';
 import { readJsonObject } from '../request_body';
-import { type ClubGoods } from '../seed/club_goods';
+import type { ClubGoods } from '../seed/club_goods';
 import { platformTime } from '../seed/orders_offline';
 import {
   changeId,
@@ -148,14 +148,13 @@ type ChangeTarget = Pick<
 
 function platformTarget(sku: PlatformStock, bizId: string | null): ChangeTarget {
   const { clubId, goodsId, goodsName, pictureKey, skuId, skuName } = sku;
-  const pictureUrl = null;
   return {
     clubId,
     kind: 'platform',
     goodsId,
     goodsName,
     pictureKey,
-    pictureUrl,
+    pictureUrl: null,
     skuId,
     skuName,
     bizId,

@@ -23,23 +23,26 @@ interface SeedRow {
   /** null: the goods has no picture. */
   colour: Rgb | null;
   clubId?: string;
+  /** Not modified since it was created. */
+  unmodified?: boolean;
 }
 
 /** A club other than the demo club: its goods never show in the demo accounts' lists. */
 export const otherClubId = '1790000000000001002';
 
-// Newest first.
+// Newest first. The stock tab lists them last modified first and reads whole counts only: the
+// two fractional counts, unmodified since, sit on its second page.
 const rows: readonly SeedRow[] = [
   { name: '自制柠檬水', stock: '3', colour: [0xe8, 0xd4, 0x4d] },
-  { name: '手工曲奇', stock: '3.5', colour: [0xc8, 0x96, 0x5a] },
-  { name: '鲜榨橙汁', stock: '2.0', colour: [0xf2, 0x9d, 0x38] },
+  { name: '手工曲奇', stock: '3.5', colour: [0xc8, 0x96, 0x5a], unmodified: true },
+  { name: '鲜榨橙汁', stock: '2.0', colour: [0xf2, 0x9d, 0x38], unmodified: true },
   { name: '店内定制球杆贴', stock: '40', colour: null },
   { name: '会员储物柜月租', stock: '12', colour: [0x55, 0x6b, 0x2f] },
-  { name: '冰镇酸梅汤', stock: '18', colour: [0x6b, 0x2f, 0x2f] },
+  { name: '冰镇红茶', stock: '18', colour: [0x6b, 0x2f, 0x2f] },
   { name: '奶香爆米花', stock: '25', colour: [0xf5, 0xe6, 0xb4] },
   { name: '台球主题马克杯', stock: '7', colour: [0x2f, 0x6d, 0xb5] },
   { name: '夜场小吃拼盘', stock: '0', colour: [0x9c, 0x6b, 0x3a] },
-  { name: '手冲咖啡豆（250g）', stock: '4.25', colour: [0x5c, 0x3a, 0x21] },
+  { name: '手冲咖啡豆（250g）', stock: '4', colour: [0x5c, 0x3a, 0x21] },
   { name: '体验馆帆布袋', stock: '30', colour: [0xd9, 0xd9, 0xd9] },
   { name: '球房纪念徽章', stock: '55', colour: [0x96, 0xa3, 0x33] },
   { name: '他店自制饮品', stock: '9', colour: [0x70, 0x70, 0x70], clubId: otherClubId },
@@ -56,7 +59,8 @@ const seedIdOf = (index: number) => clubGoodsId(rows.length - index);
 export function seedClubGoodsStore(): { clubGoods: ClubGoods[]; clubGoodsSequence: number } {
   const clubGoods = rows.map((row, index): ClubGoods => {
     const id = seedIdOf(index);
-    const time = `2024-09-${String(rows.length - index).padStart(2, '0')} 14:00:00`;
+    const day = String(rows.length - index).padStart(2, '0');
+    const time = `2024-09-${day} 14:00:00`;
     return {
       id,
       clubId: row.clubId ?? demoClub.id,
@@ -67,7 +71,7 @@ export function seedClubGoodsStore(): { clubGoods: ClubGoods[]; clubGoodsSequenc
       createBy: '陈嘉怡',
       createTime: time,
       modifyBy: '陈嘉怡',
-      modifyTime: time,
+      modifyTime: row.unmodified ? time : `2024-10-${day} 14:00:00`,
     };
   });
   return { clubGoods, clubGoodsSequence: rows.length };

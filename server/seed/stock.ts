@@ -2,6 +2,7 @@ import type { LosslessNumber } from 'lossless-json';
 
 import { solidPng } from '../png';
 import { num } from '../reply';
+import { clubGoodsOf, seedClubGoodsStore, type ClubGoods } from './club_goods';
 import { demoClub } from './clubs';
 import { goodsItems } from './goods';
 import { platformTime } from './orders_offline';
@@ -23,19 +24,6 @@ export interface PlatformStock {
   stockCount: number;
 }
 
-/** One of the club's own goods with its stock. */
-export interface OwnStock {
-  id: string;
-  clubId: string;
-  name: string;
-  pictureKey: string;
-  stockCount: number;
-  createBy: string;
-  createTime: string;
-  modifyBy: string;
-  modifyTime: string;
-}
-
 /** 1 入库, 2 出库, 3 调整, 4 采购入库. */
 export type ChangeTypeValue = 1 | 2 | 3 | 4;
 
@@ -46,20 +34,24 @@ export const changeTypeDescs: Record<ChangeTypeValue, string> = {
   4: '采购入库',
 };
 
-/** One stock change; a platform one names the SKU and what caused it ("bizId"). */
+/**
+ * One stock change; a platform one names the SKU and what caused it ("bizId"). An own goods'
+ * counts are written as its stock is ("2.5"); its picture is a key or the address it was saved with.
+ */
 export interface StockChange {
   id: string;
   clubId: string;
   kind: 'platform' | 'own';
   goodsId: string;
   goodsName: string;
-  pictureKey: string;
+  pictureKey: string | null;
+  pictureUrl: string | null;
   skuId: string | null;
   skuName: string | null;
   bizId: string | null;
-  beforeCount: number;
-  changeCount: number;
-  afterCount: number;
+  beforeCount: number | LosslessNumber;
+  changeCount: number | LosslessNumber;
+  afterCount: number | LosslessNumber;
   changeType: ChangeTypeValue;
   remark: string;
   createTime: string;
@@ -87,9 +79,9 @@ export interface Purchase {
   deliveryStatus: number | null;
 }
 
+/** The stock side of the store; the own goods and their stock are the goods' (`db.clubGoods`). */
 export interface StockStore {
   platform: PlatformStock[];
-  own: OwnStock[];
   /** Newest first. */
   changes: StockChange[];
   /** Newest first. */
@@ -174,28 +166,11 @@ const moreSkus: readonly SeedSku[] = [
   },
 ];
 
-const ownGoodsSeed: readonly { name: string; colour: Rgb }[] = [
-  { name: '体验馆定制 T 恤', colour: [0x96, 0xa3, 0x33] },
-  { name: '会员徽章', colour: [0xd4, 0xaf, 0x37] },
-  { name: '手工柠檬茶', colour: [0xf0, 0xe0, 0x50] },
-  { name: '鲜榨橙汁', colour: [0xff, 0x99, 0x00] },
-  { name: '坚果拼盘', colour: [0x9b, 0x6b, 0x43] },
-  { name: '薯片', colour: [0xf2, 0xc1, 0x4e] },
-  { name: '爆米花', colour: [0xff, 0xf1, 0xc1] },
-  { name: '冰红茶', colour: [0xb3, 0x3a, 0x1a] },
-  { name: '能量棒', colour: [0x55, 0x33, 0x22] },
-  { name: '定制巧克粉', colour: [0x20, 0x60, 0xc0] },
-  { name: '体验馆水杯', colour: [0x40, 0xa0, 0xd0] },
-  { name: '纪念帽', colour: [0x30, 0x30, 0x30] },
-];
-
 const newestSeedMs = Date.UTC(2024, 10, 30, 9, 30, 0);
 const hourMs = 60 * 60 * 1000;
 
 const skuPictureKey = (skuId: string) => `stock/sku/${skuId}.png`;
-const ownPictureKey = (id: string) => `stock/own/${id}.png`;
 const moreSkuId = (index: number) => `17900000000000085${String(index + 1).padStart(2, '0')}`;
-const ownGoodsId = (index: number) => `17900000000000095${String(index + 1).padStart(2, '0')}`;
 
 export const changeId = (sequence: number) => `179000000${String(sequence).padStart(9, '0')}9`;
 export const purchaseId = (sequence: number) => `17900000${String(sequence).padStart(9, '0')}77`;
@@ -229,28 +204,10 @@ function seedPlatform(): PlatformStock[] {
   return [...counterGoods, ...more];
 }
 
-function seedOwn(): OwnStock[] {
-  return ownGoodsSeed.map(({ name }, index) => {
-    const id = ownGoodsId(index);
-    const time = platformTime(newestSeedMs - (40 + index) * 24 * hourMs);
-    return {
-      id,
-      clubId: demoClub.id,
-      name,
-      pictureKey: ownPictureKey(id),
-      stockCount: (index * 13) % 60,
-      createBy: '管理员',
-      createTime: time,
-      modifyBy: '管理员',
-      modifyTime: time,
-    };
-  });
-}
-
 const changeRemarks = ['到货入库', '门店领用', '盘亏', '盘盈', '损坏报废'];
 
 /** Platform and own changes interleaved, newest first; the counts are made up, not replayed. */
-function seedChanges(platform: PlatformStock[], own: OwnStock[], count: number): StockChange[] {
+function seedChanges(platform: PlatformStock[], own: ClubGoods[], count: number): StockChange[] {
   return Array.from({ length: count }, (_, index) => {
     const changeType = ([1, 2, 3, 3, 1] as const)[index % 5];
     const sequence = count - index;
@@ -276,6 +233,7 @@ function seedChanges(platform: PlatformStock[], own: OwnStock[], count: number):
         goodsId: sku.goodsId,
         goodsName: sku.goodsName,
         pictureKey: sku.pictureKey,
+        pictureUrl: null,
         skuId: sku.skuId,
         skuName: sku.skuName,
         bizId: `B${common.id}`,
@@ -288,6 +246,7 @@ function seedChanges(platform: PlatformStock[], own: OwnStock[], count: number):
       goodsId: goods.id,
       goodsName: goods.name,
       pictureKey: goods.pictureKey,
+      pictureUrl: goods.pictureUrl,
       skuId: null,
       skuName: null,
       bizId: null,
@@ -352,10 +311,10 @@ const seededPurchaseCount = 25;
 
 export function seedStockStore(): StockStore {
   const platform = seedPlatform();
-  const own = seedOwn();
+  // The seed's own goods, the same every time the goods store is seeded.
+  const own = clubGoodsOf(seedClubGoodsStore().clubGoods, demoClub.id);
   return {
     platform,
-    own,
     changes: seedChanges(platform, own, seededChangeCount),
     purchases: seedPurchases(platform, seededPurchaseCount),
     changeSequence: seededChangeCount,
@@ -365,13 +324,5 @@ export function seedStockStore(): StockStore {
 
 /** The pictures of the stock rows not already among the goods pictures. */
 export function seedStockPictures(): [string, Uint8Array<ArrayBuffer>][] {
-  const skuPictures = moreSkus.map((sku, index): [string, Uint8Array<ArrayBuffer>] => [
-    skuPictureKey(moreSkuId(index)),
-    solidPng(64, sku.colour),
-  ]);
-  const ownPictures = ownGoodsSeed.map(({ colour }, index): [string, Uint8Array<ArrayBuffer>] => [
-    ownPictureKey(ownGoodsId(index)),
-    solidPng(64, colour),
-  ]);
-  return [...skuPictures, ...ownPictures];
+  return moreSkus.map((sku, index) => [skuPictureKey(moreSkuId(index)), solidPng(64, sku.colour)]);
 }
