@@ -1,11 +1,11 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { app } from '../../common/app';
 import { colors } from '../../common/colors';
 import { logFailure } from '../../common/logger';
 import { showConfirmDialog } from '../../components/confirm_dialog';
 import { HeaderTabs, type StatusTab } from '../../components/header_tabs';
-import { PagedListView } from '../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../components/paged_list/paged_list_page';
 import { TitleBar } from '../../components/title_bar';
 import { StockService } from '../../services/stock';
 import { useController } from '../../state/hooks';
@@ -57,25 +57,25 @@ const keyOfRow = (row: PurchaseRow) => shownText(row.id);
 export function PurcharseLog() {
   const controller = useController(PurcharseLogController);
   return (
-    <View style={styles.page}>
-      <TitleBar title="采购记录" />
-      <HeaderTabs
-        tabs={statusTabs}
-        scrollable
-        look={{ fontSize: 30, selectedWeight: '600' }}
-        onChange={(status) => controller.onSearchByStatus(status ?? allStatuses)}
-      />
-      <PagedListView
-        controller={controller}
-        renderItem={renderBlock}
-        keyExtractor={keyOfRow}
-        emptyMode="replace"
-        emptyWhileLoading
-        spinnerRow={false}
-        pullWaits
-      />
-    </View>
+    <PagedListPage
+      above={
+        <>
+          <TitleBar title="采购记录" />
+          <HeaderTabs
+            tabs={statusTabs}
+            scrollable
+            look={{ fontSize: 30, selectedWeight: '600' }}
+            onChange={(status) => controller.onSearchByStatus(status ?? allStatuses)}
+          />
+        </>
+      }
+      controller={controller}
+      renderItem={renderBlock}
+      keyExtractor={keyOfRow}
+      emptyMode="replace"
+      emptyWhileLoading
+      spinnerRow={false}
+      pullWaits
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

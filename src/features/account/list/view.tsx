@@ -1,10 +1,9 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
 import { AddAppBar } from '../../../components/add_app_bar';
 import { confirmRemove, confirmResetPassword } from '../../../components/confirmations';
-import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../../components/paged_list/paged_list_page';
 import { open } from '../../../router/navigation';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
@@ -39,17 +38,14 @@ const keyOfAccount = (account: Account) => account.id;
 export function AccountList() {
   const controller = useController(AccountListController);
   return (
-    <View style={styles.page} testID="account-list">
-      <AddAppBar title="账号管理" addLabel="添加账号" onAdd={() => openForm()} />
-      <PagedListView
-        controller={controller}
-        renderItem={renderAccountCard}
-        keyExtractor={keyOfAccount}
-        emptyMode={controller.pageUnanswered ? 'none' : 'replace'}
-        spinnerRow={false}
-      />
-    </View>
+    <PagedListPage
+      testID="account-list"
+      above={<AddAppBar title="账号管理" addLabel="添加账号" onAdd={() => openForm()} />}
+      controller={controller}
+      renderItem={renderAccountCard}
+      keyExtractor={keyOfAccount}
+      emptyMode={controller.pageUnanswered ? 'none' : 'replace'}
+      spinnerRow={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

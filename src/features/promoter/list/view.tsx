@@ -1,10 +1,9 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
 import { AddAppBar } from '../../../components/add_app_bar';
 import { confirmRemove, confirmResetPassword } from '../../../components/confirmations';
-import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../../components/paged_list/paged_list_page';
 import { open } from '../../../router/navigation';
 import { useController, useListenable } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
@@ -56,18 +55,15 @@ function ClubFigures({ controller }: { controller: PromoterListController }) {
 export function Promoter() {
   const controller = useController(PromoterListController);
   return (
-    <View style={styles.page} testID="promoter-list">
-      <AddAppBar title="创客管理" addLabel="添加创客" onAdd={openForm} />
-      <PagedListView
-        controller={controller}
-        renderItem={renderPromoterCard}
-        keyExtractor={keyOfPromoter}
-        emptyMode="none"
-        spinnerRow={false}
-        header={<ClubFigures controller={controller} />}
-      />
-    </View>
+    <PagedListPage
+      testID="promoter-list"
+      above={<AddAppBar title="创客管理" addLabel="添加创客" onAdd={openForm} />}
+      controller={controller}
+      renderItem={renderPromoterCard}
+      keyExtractor={keyOfPromoter}
+      emptyMode="none"
+      spinnerRow={false}
+      header={<ClubFigures controller={controller} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

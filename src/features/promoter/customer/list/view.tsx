@@ -1,8 +1,7 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { colors } from '../../../../common/colors';
 import { PageAppBar } from '../../../../components/page_app_bar';
-import { PagedListView } from '../../../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../../../components/paged_list/paged_list_page';
 import { open } from '../../../../router/navigation';
 import { usePageQuery } from '../../../../router/page_params';
 import { useController, useListenable } from '../../../../state/hooks';
@@ -48,18 +47,15 @@ export function CustomerList() {
     () => new CustomerListController(promoterUserId),
   );
   return (
-    <View style={styles.page} testID="customer-list">
-      <PageAppBar title="创客推广列表" />
-      <PagedListView
-        controller={controller}
-        renderItem={renderCustomerCard}
-        keyExtractor={keyOfCustomer}
-        emptyMode="none"
-        spinnerRow={false}
-        header={<PromoterFigures controller={controller} />}
-      />
-    </View>
+    <PagedListPage
+      testID="customer-list"
+      above={<PageAppBar title="创客推广列表" />}
+      controller={controller}
+      renderItem={renderCustomerCard}
+      keyExtractor={keyOfCustomer}
+      emptyMode="none"
+      spinnerRow={false}
+      header={<PromoterFigures controller={controller} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

@@ -5,7 +5,7 @@ import { colors } from '../../../../common/colors';
 import { yuanOfNumber } from '../../../../common/format';
 import { sp } from '../../../../common/scale';
 import { PageAppBar } from '../../../../components/page_app_bar';
-import { PagedListView } from '../../../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../../../components/paged_list/paged_list_page';
 import { Text } from '../../../../components/text';
 import { usePageArguments } from '../../../../router/page_params';
 import { useController } from '../../../../state/hooks';
@@ -50,22 +50,20 @@ export function CustomerOrderList() {
     () => new CustomerOrderController(userId),
   );
   return (
-    <View style={styles.page} testID="customer-order-list">
-      <PageAppBar title="客户购买记录" />
-      <PagedListView
-        controller={controller}
-        renderItem={renderOrderCard}
-        keyExtractor={keyOfOrder}
-        // Until a page has come, an empty list stays a pullable list rather than "暂无数据".
-        emptyMode={controller.arrived ? 'replace' : 'none'}
-        spinnerRow={false}
-      />
-    </View>
+    <PagedListPage
+      testID="customer-order-list"
+      above={<PageAppBar title="客户购买记录" />}
+      controller={controller}
+      renderItem={renderOrderCard}
+      keyExtractor={keyOfOrder}
+      // Until a page has come, an empty list stays a pullable list rather than "暂无数据".
+      emptyMode={controller.arrived ? 'replace' : 'none'}
+      spinnerRow={false}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   line: { fontSize: sp(26), color: colors.textHint, lineHeight: sp(44) },
   items: { flexDirection: 'row' },
 });
