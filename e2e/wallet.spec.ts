@@ -465,6 +465,35 @@ test.describe('records', () => {
       .toEqual(['current=1&pageSize=10', 'current=2&pageSize=10', 'current=3&pageSize=10']);
   });
 
+  for (const [row, testID, title, path, amountKey] of [
+    ['奖励明细', 'my-profit', '奖励', 'myProfit', 'profitAmount'],
+    ['提现记录', 'my-withdraw-record', '提现', 'myWithdraw', 'amount'],
+  ] as const) {
+    test(`${row}: an amount too long for its row wraps on the card, beside a whole title`, async ({
+      page,
+    }) => {
+      const long = '123456789012345678901234567890123456789012345678.5';
+      await signIn(page, users.admin.phone);
+      await injectFault(page, {
+        path: `/common/wallet/${path}/page/${wallets.club}`,
+        rawJson: `{"code":0,"data":{"current":1,"totalPages":1,"data":[{"id":"short","${amountKey}":1},{"id":"long","${amountKey}":${long}}]}}`,
+      });
+      await openWallet(page, '体验馆奖励');
+      await walletRow(page, row).click();
+      const card = (id: string) => page.getByTestId(testID).getByTestId(new RegExp(`-${id}$`));
+      const titleOf = async (id: string) =>
+        (await card(id).getByText(title, { exact: true }).boundingBox())!;
+      const amount = (await card('long')
+        .getByText(/^￥1234567890/)
+        .boundingBox())!;
+      const frame = (await card('long').boundingBox())!;
+      const [shortTitle, longTitle] = [await titleOf('short'), await titleOf('long')];
+      expect(longTitle.height).toBeCloseTo(shortTitle.height, 0);
+      expect(amount.x).toBeGreaterThanOrEqual(longTitle.x + longTitle.width);
+      expect(amount.x + amount.width).toBeLessThanOrEqual(frame.x + frame.width);
+    });
+  }
+
   test('withdrawals: a long status wraps beside the time, which keeps its one line', async ({
     page,
   }) => {

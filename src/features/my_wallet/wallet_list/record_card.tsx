@@ -45,7 +45,16 @@ export function RecordDetail({
 const styles = StyleSheet.create({
   card: { ...listCardFrame, gap: w(10) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: sp(30), color: colors.textMain },
-  amount: { fontSize: sp(30), color: colors.textMain, fontWeight: '500' },
+  // The title keeps its width; an amount too long for the row wraps at the right, on the card.
+  title: { flexGrow: 1, flexShrink: 0, fontSize: sp(30), color: colors.textMain },
+  amount: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: w(20),
+    textAlign: 'right',
+    fontSize: sp(30),
+    color: colors.textMain,
+    fontWeight: '500',
+  },
   detail: { fontSize: sp(26), minHeight: sp(36) },
 });
