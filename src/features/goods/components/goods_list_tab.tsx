@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { h, w } from '../../../common/scale';
 import { AppSearchInput } from '../../../components/app_search_input';
 import type { PagedListController } from '../../../components/paged_list/paged_list_controller';
-import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import { PagedListPage } from '../../../components/paged_list/paged_list_page';
 
 /**
  * One tab of the goods page: the search box (with `trailing` at its right) over the paged cards,
@@ -25,26 +24,26 @@ export function GoodsListTab<Row>({
   testID: string;
 }) {
   return (
-    <View style={styles.tab} testID={testID}>
-      <View style={styles.searchRow}>
-        <AppSearchInput
-          onSearch={(keyword) => controller.onSearchByKeyword(keyword)}
-          style={styles.search}
-        />
-        {trailing}
-      </View>
-      <PagedListView
-        controller={controller}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        emptyMode="replace"
-      />
-    </View>
+    <PagedListPage
+      testID={testID}
+      above={
+        <View style={styles.searchRow}>
+          <AppSearchInput
+            onSearch={(keyword) => controller.onSearchByKeyword(keyword)}
+            style={styles.search}
+          />
+          {trailing}
+        </View>
+      }
+      controller={controller}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      emptyMode="replace"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.page },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
