@@ -207,6 +207,27 @@ test.describe('purchase records', () => {
     await expect(blocks(page).first()).toBeVisible();
   }
 
+  test('a long amount wraps in its column and leaves the goods name its place', async ({
+    page,
+  }) => {
+    const amount = '123456789012345678901234567890123456789012345678';
+    await injectFault(page, {
+      path: pagePath,
+      rawJson: `{"code":0,"data":{"totalPages":1,"data":[{"id":"7","goodsName":"三角框","skuName":"木质","purchaseAmount":${amount},"purchaseCount":3}]}}`,
+    });
+    await page.goto('/purcharse-log');
+    const row = block(page, '7');
+    const name = (await row.getByText('三角框', { exact: true }).boundingBox())!;
+    const sku = (await row.getByText('木质', { exact: true }).boundingBox())!;
+    const shown = (await row.getByText(`￥${amount}`, { exact: true }).boundingBox())!;
+    const frame = (await row.boundingBox())!;
+    // Each name on one line, beside the amount and not under it.
+    expect(name.height).toBeLessThan(2 * 17);
+    expect(sku.height).toBeLessThan(sku.width);
+    expect(shown.x).toBeGreaterThanOrEqual(Math.max(name.x + name.width, sku.x + sku.width));
+    expect(shown.x + shown.width).toBeLessThanOrEqual(frame.x + frame.width);
+  });
+
   test('each tab sends its status, "全部" none, and shows "暂无数据" until its reply', async ({
     page,
   }) => {

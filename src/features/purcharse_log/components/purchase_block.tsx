@@ -69,8 +69,8 @@ export const PurchaseBlock = memo(function PurchaseBlock({
           <Text style={styles.grey}>{shownText(row.skuName)}</Text>
         </View>
         <View style={styles.numbers}>
-          <Text style={styles.grey}>{`￥${shownText(row.purchaseAmount)}`}</Text>
-          <Text style={styles.grey}>{`x${shownText(row.purchaseCount)}`}</Text>
+          <Text style={[styles.grey, styles.number]}>{`￥${shownText(row.purchaseAmount)}`}</Text>
+          <Text style={[styles.grey, styles.number]}>{`x${shownText(row.purchaseCount)}`}</Text>
         </View>
       </View>
       <View style={styles.times}>
@@ -111,7 +111,9 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: w(10) },
   // A fixed size, not scaled from the design.
   name: { fontSize: 17, fontWeight: '500', color: colors.textMain },
-  numbers: { alignItems: 'flex-end', marginLeft: w(10) },
+  // At most under half the row: a long amount wraps there and leaves the name its place.
+  numbers: { alignItems: 'flex-end', marginLeft: w(10), maxWidth: '45%' },
+  number: { maxWidth: '100%', textAlign: 'right' },
   grey: { fontSize: sp(26), color: colors.textHint },
   times: {
     gap: w(6),
