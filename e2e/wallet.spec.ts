@@ -96,6 +96,32 @@ test.describe('wallet page', () => {
     await expect(page.getByTestId('my-withdraw-record').getByText('暂无数据')).toBeVisible();
   });
 
+  test('a balance too long for a line wraps inside the wallet card and beside "全部提现"', async ({
+    page,
+  }) => {
+    const long = '123456789012345678901234567890123456789012345678.5';
+    await signIn(page, users.manager.phone);
+    await injectFault(page, {
+      path: '/common/wallet/myWallet',
+      rawJson: `{"code":0,"data":{"balanceAmount":${long},"id":"${wallets.manager}"}}`,
+    });
+    await openWallet(page, '我的奖励');
+    await expect(balance(page)).toHaveText(long);
+    const width = page.viewportSize()!.width;
+    const shown = (await balance(page).boundingBox())!;
+    expect(shown.x).toBeGreaterThanOrEqual(0);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(width);
+
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    const rest = applyPage(page).getByText(`当前余额剩余${long}元`);
+    await expect(rest).toBeVisible();
+    const all = (await applyPage(page).getByRole('button', { name: '全部提现' }).boundingBox())!;
+    const restBox = (await rest.boundingBox())!;
+    expect(restBox.x).toBeGreaterThanOrEqual(0);
+    expect(restBox.x + restBox.width).toBeLessThanOrEqual(all.x);
+    expect(all.x + all.width).toBeLessThanOrEqual(width);
+  });
+
   test('"提现" does nothing while the wallet loads', async ({ page }) => {
     await signIn(page, users.manager.phone);
     await injectFault(page, { path: '/common/wallet/myWallet', delayMs: 2000, times: 1 });

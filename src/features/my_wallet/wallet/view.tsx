@@ -113,8 +113,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24), gap: w(24) },
   card: { backgroundColor: colors.white, borderRadius: r(20) },
-  balanceCard: { alignItems: 'center', paddingVertical: w(50) },
-  balance: { fontSize: sp(64), fontWeight: '500', color: colors.textMain },
+  balanceCard: { alignItems: 'center', paddingVertical: w(50), paddingHorizontal: w(30) },
+  // A balance too long for the card wraps, centred, instead of running off both sides.
+  balance: {
+    maxWidth: '100%',
+    textAlign: 'center',
+    fontSize: sp(64),
+    fontWeight: '500',
+    color: colors.textMain,
+  },
   balanceLabel: { fontSize: sp(26), color: colors.textHint, marginTop: w(12) },
   withdraw: { marginTop: w(36), minWidth: w(240), borderColor: colors.primary },
   menuCard: { paddingHorizontal: w(30) },

@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   // A web input keeps the width of its default size unless allowed to shrink.
   input: { flex: 1, minWidth: 0, marginLeft: w(10), paddingVertical: 0 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingTop: w(16) },
-  balance: { flex: 1, fontSize: sp(26), color: colors.textHint },
+  // minWidth 0: a long balance wraps beside "全部提现" instead of widening the page.
+  balance: { flex: 1, minWidth: 0, fontSize: sp(26), color: colors.textHint },
   button: { marginTop: w(60) },
 });
