@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common/colors';
-import { HeaderTabs, pageTabsLook, type StatusTab } from '../../components/header_tabs';
-import { SwipePager } from '../../components/swipe_pager';
+import type { StatusTab } from '../../components/header_tabs';
+import { TabbedPages } from '../../components/tabbed_pages';
 import { TitleBar } from '../../components/title_bar';
 import { GoodsPlatformView } from './platform/view';
 import { GoodsSelfView } from './self/view';
@@ -22,22 +20,16 @@ const pageTabs: readonly StatusTab[] = [
 export function GoodsIndex() {
   const [index, setIndex] = useState(0);
   return (
-    <View style={styles.page}>
-      <TitleBar title="商品管理" />
-      <HeaderTabs
-        tabs={pageTabs}
-        index={index}
-        onChange={(_, next) => setIndex(next)}
-        reselect="ignore"
-        look={pageTabsLook}
-      />
-      <SwipePager index={index} onIndexChange={setIndex} testID="goods-pager">
-        <GoodsPlatformView />
-        <GoodsSelfView />
-        <GoodsSupplierView />
-      </SwipePager>
-    </View>
+    <TabbedPages
+      above={<TitleBar title="商品管理" />}
+      tabs={pageTabs}
+      index={index}
+      onIndexChange={setIndex}
+      pagerTestID="goods-pager"
+    >
+      <GoodsPlatformView />
+      <GoodsSelfView />
+      <GoodsSupplierView />
+    </TabbedPages>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

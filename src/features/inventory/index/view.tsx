@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
 import { dialogOf } from '../../../components/app_dialog/app_dialog';
-import { HeaderTabs, pageTabsLook, type StatusTab } from '../../../components/header_tabs';
+import type { StatusTab } from '../../../components/header_tabs';
 import { PageAppBar } from '../../../components/page_app_bar';
-import { SwipePager } from '../../../components/swipe_pager';
+import { TabbedPages } from '../../../components/tabbed_pages';
 import { BarTextAction } from '../components/bar_text_action';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
@@ -44,29 +42,21 @@ export function InventoryIndex() {
   useController(InventorySelfController);
   const [index, setIndex] = useState(0);
   return (
-    <View style={styles.page}>
-      <PageAppBar
-        title="盘点"
-        actions={<BarTextAction title="新增" onPress={() => addInventory(index)} />}
-      />
-      <HeaderTabs
-        tabs={kindTabs}
-        index={index}
-        onChange={(_, next) => setIndex(next)}
-        reselect="ignore"
-        look={pageTabsLook}
-      />
-      <SwipePager
-        index={index}
-        onIndexChange={setIndex}
-        keepHidden={false}
-        testID="inventory-pager"
-      >
-        <InventoryPlatformView />
-        <InventorySelfView />
-      </SwipePager>
-    </View>
+    <TabbedPages
+      above={
+        <PageAppBar
+          title="盘点"
+          actions={<BarTextAction title="新增" onPress={() => addInventory(index)} />}
+        />
+      }
+      tabs={kindTabs}
+      index={index}
+      onIndexChange={setIndex}
+      keepHidden={false}
+      pagerTestID="inventory-pager"
+    >
+      <InventoryPlatformView />
+      <InventorySelfView />
+    </TabbedPages>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../common/colors';
-import { HeaderTabs, pageTabsLook, type StatusTab } from '../../../components/header_tabs';
-import { SwipePager } from '../../../components/swipe_pager';
+import type { StatusTab } from '../../../components/header_tabs';
+import { TabbedPages } from '../../../components/tabbed_pages';
 import { TitleBar } from '../../../components/title_bar';
 
 const goodsTabs: readonly StatusTab[] = [
@@ -30,20 +28,14 @@ export function GoodsTabsPage({
 }) {
   const [index, setIndex] = useState(0);
   return (
-    <View style={styles.page}>
-      <TitleBar title={title} backArrow={backArrow} />
-      <HeaderTabs
-        tabs={goodsTabs}
-        index={index}
-        onChange={(_, next) => setIndex(next)}
-        reselect="ignore"
-        look={pageTabsLook}
-      />
-      <SwipePager index={index} onIndexChange={setIndex} keepHidden={keepHidden}>
-        {children}
-      </SwipePager>
-    </View>
+    <TabbedPages
+      above={<TitleBar title={title} backArrow={backArrow} />}
+      tabs={goodsTabs}
+      index={index}
+      onIndexChange={setIndex}
+      keepHidden={keepHidden}
+    >
+      {children}
+    </TabbedPages>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
