@@ -158,6 +158,9 @@ test.describe('payment and cancellation', () => {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + offset);
     };
     const pay = card(page, unpaid.id).getByRole('button', { name: '付款' });
+    // The tap area is drawn once the button's first layout is measured: wait for the list to rest.
+    await expect(pay).toBeVisible();
+    await page.waitForLoadState('networkidle');
     for (const offset of [-21, 21]) {
       await tapBeside(pay, offset);
       await expect(page.getByText(`付款确认(${unpaid.id})`)).toBeVisible();

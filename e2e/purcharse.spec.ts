@@ -275,7 +275,10 @@ test.describe('purchase records', () => {
     const received = find((row) => row.deliveryStatus?.value === 2 && !row.cancelled);
     await openRecords(page);
     const list = page.getByTestId('paged-list');
+    // One page at a time: a second scroll before page 2 is drawn would land on the old end.
+    await expect(blocks(page)).toHaveCount(10);
     await scrollToEnd(list);
+    await expect(blocks(page)).toHaveCount(20);
     await scrollToEnd(list);
     await expect(blocks(page)).toHaveCount(25);
 
