@@ -20,10 +20,8 @@ import {
 } from '../seed/inventory';
 import { platformTime } from '../seed/orders_offline';
 import type { ServerSettings } from '../settings';
+import { coded } from './coded';
 import { isStaff } from './roles';
-
-const coded = (descs: readonly string[], value: number | null) =>
-  value === null ? null : { desc: descs[value], value };
 
 function inventoryRowOf(inventory: Inventory) {
   return {

@@ -16,6 +16,7 @@ import {
   type OfflineOrderLine,
 } from '../seed/orders_offline';
 import type { ServerSettings } from '../settings';
+import { coded } from './coded';
 import { objectUrl } from './oss';
 import { pageOf, pageParamsOf } from '../paging';
 
@@ -23,10 +24,6 @@ const statusDescs = ['正常', '已取消'];
 const paymentStatusDescs = ['未付款', '已付款'];
 const paymentTypeDescs = ['微信', '支付宝', '现金'];
 const couponTypeDescs = ['共同承担', '体验馆', '创客'];
-
-function coded(descs: readonly string[], value: number | null) {
-  return value === null ? null : { desc: descs[value], value };
-}
 
 const yuan = (cents: number) => cents / 100;
 

@@ -20,15 +20,13 @@ import {
 } from '../seed/stock';
 import type { ServerSettings } from '../settings';
 import { refuseNonAdmin } from './admin_only';
+import { coded } from './coded';
 import { clubGoodsRowOf } from './goods';
 import { objectUrl } from './oss';
 import { isStaff } from './roles';
 
 const paymentDescs = ['未支付', '已支付'];
 const deliveryDescs = ['待发货', '待收货', '已收货'];
-
-const coded = (descs: readonly string[], value: number | null) =>
-  value === null ? null : { desc: descs[value], value };
 
 /** The change records are read by every staff role; 403 for anyone else, null when the user may go on. */
 function refuseNonStaff(c: Context): Response | null {
