@@ -16,23 +16,16 @@ import {
 } from '../seed/home';
 import { objectUrl } from './oss';
 import { roleValueOf } from './roles';
+import { yuanOf } from './wallet';
 
 const timePattern = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
 /** A longer range is refused rather than summed day by day. */
 const maxRangeDays = 3660;
 const rankingSize = 10;
 
-/** Yuan from (non-negative) cents, the shortest way ("100", "12.5"). */
-function amount(cents: number): ReturnType<typeof num> {
-  const whole = Math.floor(cents / 100);
-  const fraction = cents % 100;
-  if (fraction === 0) return num(String(whole));
-  return num(`${whole}.${String(fraction).padStart(2, '0').replace(/0$/, '')}`);
-}
-
 /** Yuan from cents as a fractional number, which the platform writes with ".0" when whole. */
 function profit(cents: number): ReturnType<typeof num> {
-  const text = amount(cents).toString();
+  const text = yuanOf(cents).toString();
   return num(text.includes('.') ? text : `${text}.0`);
 }
 
@@ -116,16 +109,16 @@ export function register(api: Api, db: Db): void {
 
   figuresRoute(api, '/app/home/statics/club/onlineOrder', true, ({ online }) => ({
     clubProfit: profit(online.clubProfit),
-    deliveriedOrderAmount: amount(online.deliveriedOrderAmount),
+    deliveriedOrderAmount: yuanOf(online.deliveriedOrderAmount),
     deliveriedOrderCount: online.deliveriedOrderCount,
-    orderAmount: amount(online.orderAmount),
+    orderAmount: yuanOf(online.orderAmount),
     orderCount: online.orderCount,
     promoterProfit: profit(online.promoterProfit),
   }));
 
   figuresRoute(api, '/app/home/statics/club/offlineOrder', true, ({ offline }) => ({
     clubProfit: profit(offline.clubProfit),
-    orderAmount: amount(offline.orderAmount),
+    orderAmount: yuanOf(offline.orderAmount),
     orderCount: offline.orderCount,
     promoterProfit: profit(offline.promoterProfit),
   }));
@@ -135,7 +128,7 @@ export function register(api: Api, db: Db): void {
     const part = (value: number) => Math.round(value * share);
     return {
       newUserCount: part(promote.newUserCount),
-      orderAmount: amount(part(promote.orderAmount)),
+      orderAmount: yuanOf(part(promote.orderAmount)),
       orderCount: part(promote.orderCount),
       profit: profit(part(promote.profit)),
     };
