@@ -15,7 +15,7 @@ export interface GoodsCardType {
 }
 
 /** The goods lists' type: a bold name. */
-export const goodsCardType: GoodsCardType = { nameSize: 28, nameWeight: 'bold', lineSize: 24 };
+const goodsCardType: GoodsCardType = { nameSize: 28, nameWeight: 'bold', lineSize: 24 };
 /** The stock and purchase lists' larger type: a semi-bold name. */
 export const stockCardType: GoodsCardType = { nameSize: 30, nameWeight: '600', lineSize: 26 };
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 /** The smallest area a finger should have to hit, in points. */
-export const minTouchSize = 44;
+const minTouchSize = 44;
 
 type Slop = Required<Insets>;
 
