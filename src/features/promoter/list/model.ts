@@ -22,8 +22,3 @@ export const StaticsVo = defineRecord({
   promoterCount: field.numberText(),
 });
 export type StaticsVo = RecordOf<typeof StaticsVo.shape>;
-
-/** The card's first line: the name, a blank and the phone number; an absent value shows as nothing. */
-export function nameLineOf(promoter: Pick<Promoter, 'name' | 'phoneNumber'>): string {
-  return `${promoter.name ?? ''} ${promoter.phoneNumber ?? ''}`;
-}

@@ -5,7 +5,8 @@ import { colors } from '../../../../common/colors';
 import { listCardFrame, listCardStyles } from '../../../../components/list_card_style';
 import { CardButtonRow } from '../../../../components/card_footer';
 import { Text } from '../../../../components/text';
-import { nameLineOf, type Promoter } from '../model';
+import { nameLineOf } from '../../../account/list/model';
+import type { Promoter } from '../model';
 
 export interface PromoterCardActions {
   onShowCustomers(promoter: Promoter): void;
