@@ -66,16 +66,11 @@ export class GoodsSupplierController extends PagedListController<GoodsSupplierVo
       ...this.siteOptions.map((site) => ({ label: site.label ?? '', value: site.value ?? '' })),
     ];
     const selected = choices.findIndex((choice) => choice.value === this.supplierSiteId);
-    this.showPicker(
-      (index) => this.chooseSite(choices[index]),
-      choices.map((choice) => choice.label),
-      [selected],
-    );
-  }
-
-  /** The one-column picker; "确定" hands over the chosen row's index. */
-  showPicker(onConfirm: (index: number) => void, labels: string[], selected: number[]): void {
-    showPicker({ labels, selected, onConfirm });
+    showPicker({
+      labels: choices.map((choice) => choice.label),
+      selected: [selected],
+      onConfirm: (index) => this.chooseSite(choices[index]),
+    });
   }
 
   private chooseSite({ label, value }: { label: string; value: string }): void {

@@ -105,24 +105,16 @@ export class InventoryDetailController extends Controller {
     this.update();
   }
 
-  showPicker(
-    onConfirm: (index: number) => void,
-    labels: readonly string[],
-    selected: number[],
-  ): void {
-    showPicker({ labels, selected, onConfirm });
-  }
-
   /** Gain or loss for a line, through the picker. */
   pickResult(line: InventoryDetailVo): void {
-    this.showPicker(
-      (index) => {
+    showPicker({
+      labels: resultLabels,
+      selected: preselectionOf(line),
+      onConfirm: (index) => {
         line.resultType = { desc: resultLabels[index], value: index };
         this.update();
       },
-      resultLabels,
-      preselectionOf(line),
-    );
+    });
   }
 
   /** Typing changes the line only; the cards are not redrawn. */
