@@ -10,13 +10,13 @@ import { NumberCell } from '../../../components/number_cell';
 export type Figure<R> = readonly [label: string, key: keyof R];
 
 /** A figure as the reply wrote it; absent (or no record yet) reads "0". */
-export function figureText(value: string | number | null | undefined): string {
+function figureText(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return '0';
   return typeof value === 'number' ? String(value) : formatNumberText(value);
 }
 
 /** A third of the card's width, so that the cells flow three to a row. */
-export const colCellWidth = w(235);
+const colCellWidth = w(235);
 
 /**
  * A card of figures over their labels. Cells `cellWidth` wide wrap into rows: `colCellWidth`
