@@ -1,7 +1,15 @@
-import type { Locator, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  scrollToEnd,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const pagePath = '/app/account/page';
 const resetPassword = '870914';
@@ -54,10 +62,6 @@ async function openList(page: Page) {
   await page.goto('/account-list?title=账号管理&key=account');
   await expect(cards(page).first()).toBeVisible();
 }
-
-/** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 
 const canSignIn = async (page: Page, phone: string, password: string) => {
   const reply = await page.request.post('/api/uaa/login', {

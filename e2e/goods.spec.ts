@@ -2,7 +2,16 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  scrollToEnd,
+  scrollToTop,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const platformPath = '/app/goods/page/platform';
 const selfPath = '/app/goods/page/selfOffline';
@@ -49,10 +58,6 @@ const appQueries = async (page: Page, path: string) =>
   (await apiRequests(page, path))
     .map((entry) => entry.query)
     .filter((query) => !query.endsWith(byTest));
-
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-const scrollToTop = (list: Locator) => list.evaluate((element) => (element.scrollTop = 0));
 
 const platformView = (page: Page) => page.getByTestId('goods-platform-view');
 const selfView = (page: Page) => page.getByTestId('goods-self-view');

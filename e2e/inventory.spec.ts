@@ -5,6 +5,7 @@ import {
   apiRequests,
   injectFault,
   resetServer,
+  scrollToEnd,
   signInAs,
   toast,
   users,
@@ -42,8 +43,6 @@ const sheet = (page: Page) => page.getByTestId('goods-sheet');
 const lines = (page: Page) => page.getByTestId('inventory-line');
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 
 async function openIndex(page: Page, phone: string = users.admin.phone) {
   await signInAs(page, phone);

@@ -1,7 +1,14 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './fixtures';
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  scrollToEnd,
+  scrollToTop,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const promotionPath = '/app/promotion/myPage';
 const scorePath = '/app/score/page';
@@ -15,10 +22,6 @@ const scoreCards = (page: Page) => page.getByTestId(/^score-/);
 const screenOf = (page: Page, testID: string) => page.getByTestId(testID);
 const queries = async (page: Page, path: string) =>
   (await apiRequests(page, path)).map((entry) => entry.query);
-/** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-const scrollToTop = (list: Locator) => list.evaluate((element) => (element.scrollTop = 0));
 
 async function openFromMine(page: Page, entry: string) {
   await page.goto('/index');

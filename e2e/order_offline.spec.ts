@@ -2,7 +2,17 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, pickRow, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  pickRow,
+  resetServer,
+  scrollToEnd,
+  scrollToTop,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const pagePath = '/app/order/offline/page';
 
@@ -45,10 +55,6 @@ const pageQueries = async (page: Page) =>
     .map((entry) => entry.query)
     .filter((query) => !query.endsWith(byTest));
 
-/** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-const scrollToTop = (list: Locator) => list.evaluate((element) => (element.scrollTop = 0));
 const card = (page: Page, id: string) => page.getByTestId(`offline-order-${id}`);
 
 test.describe('offline order list', () => {

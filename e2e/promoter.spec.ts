@@ -1,7 +1,13 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './fixtures';
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  scrollToEnd,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const pagePath = '/app/promoter/page';
 const figuresPath = '/app/promoter/staticsForClub';
@@ -53,9 +59,6 @@ const dialogButton = (page: Page, name: '取消' | '确定') =>
 /** Pages left below stay in the document: look inside the one on top. */
 const screenOf = (page: Page, testID: string) => page.getByTestId(testID);
 const figures = (page: Page) => page.getByTestId('promoter-figures');
-/** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 
 async function openList(page: Page) {
   await page.goto('/promoter-list?title=创客管理&key=promoter');

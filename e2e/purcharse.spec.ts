@@ -2,7 +2,15 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  scrollToEnd,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const pagePath = '/app/stock/purchase/page';
 
@@ -48,8 +56,6 @@ const pageQueries = async (page: Page) =>
 
 const formDialog = (page: Page) => page.getByTestId('app-dialog');
 const formConfirm = (page: Page) => formDialog(page).getByRole('button', { name: /确定|提交中/ });
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 
 test.describe('purchasing', () => {
   async function openPurchasing(page: Page, keyword: string): Promise<Locator> {

@@ -2,7 +2,15 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  scrollToEnd,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const platformPath = '/app/stock/page';
 const selfPath = '/app/stock/selfOffline/page';
@@ -48,8 +56,6 @@ const platformCards = (page: Page) => page.getByTestId(/^stock-platform-\d/);
 const selfCards = (page: Page) => page.getByTestId(/^stock-self-\d/);
 const dialog = (page: Page) => page.getByTestId('app-dialog');
 const confirm = (page: Page) => dialog(page).getByRole('button', { name: /确定|提交中/ });
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 
 async function openStock(page: Page): Promise<Locator> {
   await page.goto('/index');

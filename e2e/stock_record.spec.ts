@@ -1,8 +1,14 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, resetServer, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  scrollToEnd,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const changePath = '/app/stock/change/page';
 const firstPage = 'current=1&pageSize=10&keyword=';
@@ -11,8 +17,6 @@ const platformCards = (page: Page) => page.getByTestId(/^stock-record-platform-/
 const selfCards = (page: Page) => page.getByTestId(/^stock-record-self-/);
 const queries = async (page: Page) =>
   (await apiRequests(page, changePath)).map((entry) => entry.query);
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 
 /** A reply of one change row, written as the test gives it. */
 const oneRow = (row: string) => `{"code":0,"data":{"totalPages":1,"data":[${row}]}}`;

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
 import type { LoggedRequest } from '../server/request_log';
@@ -59,6 +59,11 @@ export async function storeInBrowser(page: Page, entries: Record<string, string>
 }
 
 export const toast = (page: Page) => page.getByRole('alert');
+
+/** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
+export const scrollToEnd = (list: Locator) =>
+  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+export const scrollToTop = (list: Locator) => list.evaluate((element) => (element.scrollTop = 0));
 
 /** Picks a row of the open picker wheel (50 px a row), then confirms. */
 export async function pickRow(page: Page, index: number): Promise<void> {

@@ -6,6 +6,7 @@ import {
   clearRequests,
   injectFault,
   resetServer,
+  scrollToEnd,
   signInAs,
   toast,
   users,
@@ -439,9 +440,6 @@ test.describe('withdrawal application', () => {
     await expect(amountInput(page)).toHaveValue('99.50');
   });
 });
-
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 
 async function openClubRecords(page: Page, row: string, testID: string) {
   await signIn(page, users.admin.phone);
