@@ -5,15 +5,12 @@ import {
   injectFault,
   resetServer,
   signInAs,
+  stored,
   storeInBrowser,
   toast,
+  tokenKey,
   users,
 } from './support';
-
-const tokenKey = 'insecure-web-fallback:token';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
 
 const phoneField = (page: Page) => page.getByPlaceholder('请输入手机号码');
 const passwordField = (page: Page) => page.getByPlaceholder('请输入密码');

@@ -1,12 +1,16 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, resetServer, storeInBrowser, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  stored,
+  storeInBrowser,
+  tokenKey,
+  users,
+} from './support';
 
 type DemoUser = (typeof users)[keyof typeof users];
-
-const tokenKey = 'insecure-web-fallback:token';
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
 
 const menuEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

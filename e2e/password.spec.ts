@@ -1,10 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiRequests, injectFault, resetServer, storeInBrowser, toast, users } from './support';
-
-const tokenKey = 'insecure-web-fallback:token';
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  stored,
+  storeInBrowser,
+  toast,
+  tokenKey,
+  users,
+} from './support';
 
 const field = (page: Page, hint: string) => page.getByPlaceholder(hint);
 const save = (page: Page) => page.getByRole('button', { name: '保存' });

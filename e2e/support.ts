@@ -37,6 +37,12 @@ export async function clearRequests(api: Api): Promise<void> {
   await http(api).delete('/__control/requests');
 }
 
+/** Where the app keeps its token on the web. */
+export const tokenKey = 'insecure-web-fallback:token';
+
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
 /** Signs in through the API and leaves the token and the consent in browser storage for the app. */
 export async function signInAs(page: Page, phone: string): Promise<string> {
   const user = Object.values(users).find((entry) => entry.phone === phone);
@@ -45,7 +51,7 @@ export async function signInAs(page: Page, phone: string): Promise<string> {
     data: { clientId: 3, organizationId: 0, password: user.password, username: user.phone },
   });
   const token = ((await reply.json()) as { data: { token: string } }).data.token;
-  await storeInBrowser(page, { 'insecure-web-fallback:token': token, hasAcceptAgreement: '1' });
+  await storeInBrowser(page, { [tokenKey]: token, hasAcceptAgreement: '1' });
   return token;
 }
 
