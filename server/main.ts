@@ -42,6 +42,8 @@ function describe({ method, path, query, headers }: LoggedRequest): string {
 }
 
 const host = process.env.HOST || '127.0.0.1';
+// The control endpoints hand out tokens and reset the data: only for a test run.
+const testControl = process.env.STANDIN_TEST_CONTROL === '1';
 const app = createApp({
   webDir: resolve(repoRoot, process.env.WEB_DIR || 'dist'),
   settings: {
@@ -50,11 +52,10 @@ const app = createApp({
   },
   versionReply: versionReplyFromEnv(process.env.STANDIN_VERSION_REPLY),
   onApiRequest: (entry) => console.log(describe(entry)),
-  // The control endpoints hand out tokens and reset the data: only for a test run.
-  testControl: process.env.STANDIN_TEST_CONTROL === '1',
+  testControl,
 });
 
 serve({ fetch: app.fetch, port: portFromEnv(process.env.PORT), hostname: host }, (info) => {
   console.log(`stand-in API listening on http://${host}:${info.port}`);
-  if (process.env.STANDIN_TEST_CONTROL === '1') console.log('test control open under /__control');
+  if (testControl) console.log('test control open under /__control');
 });
