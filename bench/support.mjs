@@ -28,7 +28,7 @@ export async function launchBrowser() {
  * Signs the demo administrator in and leaves the token and the consent for the app's pages;
  * returns the token for set-up requests of the benchmark's own.
  */
-export async function signInAsAdmin(context, baseUrl) {
+async function signInAsAdmin(context, baseUrl) {
   const reply = await fetch(`${baseUrl}/api/uaa/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
