@@ -58,6 +58,28 @@ test("a 500 on the user load toasts the reply's message and signs out", async ({
   await expect.poll(() => storedToken(page)).toBeNull();
 });
 
+test('a number typed on the sign-in page while the version check runs stays when it ends', async ({
+  page,
+}) => {
+  const versionPath = '/common/appVersion/queryNewVersion';
+  await storeInBrowser(page, { hasAcceptAgreement: '1' });
+  await injectFault(page, { path: versionPath, delayMs: 3000 });
+  let answered = false;
+  const versionReply = page
+    .waitForResponse((reply) => reply.url().includes(versionPath))
+    .then(() => (answered = true));
+  await page.goto('/');
+  // No token: the user load's 401 opens the sign-in page while the check is held.
+  await expect(page).toHaveURL(/\/login$/);
+  const phone = page.getByPlaceholder('请输入手机号码');
+  await phone.fill('13800000001');
+  expect(answered).toBe(false);
+  await versionReply;
+  await page.waitForTimeout(500);
+  await expect(phone).toHaveValue('13800000001');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test.describe('bad replies never leave a blank screen', () => {
   const cases = [
     { name: 'HTML for JSON', fault: { status: 200, body: '<html>proxy</html>' } },

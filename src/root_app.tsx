@@ -5,14 +5,20 @@ import { AppController } from './common/app_controller';
 import { authToken } from './common/app_store';
 import { logger } from './common/logger';
 import { w } from './common/scale';
-import { openReplace } from './router/navigation';
+import { currentRouteName, openReplace } from './router/navigation';
+import { homeRouteName } from './router/route_names';
 import { useController } from './state/hooks';
 
 const logo = require('./assets/images/logo.png');
 
-/** Ends the splash: the tab shell with a stored token, else the sign-in page. */
+/**
+ * Ends the splash: the tab shell with a stored token, else the sign-in page. A sign-out may have
+ * taken the splash away first and opened the sign-in page; that page stays as it is, with what
+ * was typed on it, and so does any page opened from it since.
+ */
 async function leaveSplash(): Promise<void> {
   const token = await authToken.get();
+  if (currentRouteName() !== homeRouteName) return;
   openReplace(token ? 'index' : 'login');
 }
 
