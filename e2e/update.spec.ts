@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 
-import { injectFault, resetServer, setVersionReply, signInAs, toast, users } from './support';
+import {
+  apiRequests,
+  injectFault,
+  resetServer,
+  setVersionReply,
+  signInAs,
+  toast,
+  users,
+} from './support';
 
 const newVersion = {
   version: '2.1.0',
@@ -119,3 +127,28 @@ for (const [notes, content] of [
     await store;
   });
 }
+
+test('a manual check that fails, or gets a reply it cannot read, says that it failed', async ({
+  page,
+}) => {
+  const versionPath = '/common/appVersion/queryNewVersion';
+  const checkRow = page.getByRole('button', { name: /^检测更新/ });
+  await page.goto('/about');
+  await expect(checkRow).toBeVisible();
+  const faults = [
+    { status: 403, body: {} },
+    { status: 404, body: '<html>Not Found</html>' },
+    { status: 502, body: { message: '网关' } },
+    { status: 200, body: '<html>portal</html>' },
+    { status: 200, body: [{ data: null }] },
+    { status: 200, body: { data: '9.9.9' } },
+  ];
+  for (const fault of faults) {
+    await injectFault(page, { path: versionPath, times: 1, ...fault });
+    await checkRow.click();
+    await expect(toast(page)).toHaveText('检测更新失败');
+    await expect(toast(page)).toHaveCount(0);
+  }
+  expect(await apiRequests(page, versionPath)).toHaveLength(faults.length);
+  await expect(page).toHaveURL(/\/about$/);
+});

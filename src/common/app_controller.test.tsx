@@ -69,12 +69,38 @@ describe('AppController.checkUpdate', () => {
     ['null data', { data: null }, 'noVersion'],
     ['an empty package address', { data: { ...optional, fileUrl: '' } }, 'noVersion'],
     ['no package address', { data: { version: '2.1.0' } }, 'noVersion'],
-    ['a package address that is no text', { data: { ...optional, fileUrl: 12 } }, 'noVersion'],
-    ['a failed version query', new Error('Network Error'), 'failed'],
-  ])('%s: no dialog, the check ends at once as %s', async (_case, body, outcome) => {
+    ['a failed version query', new Error('Network Error'), 'checkFailed'],
+    ['a page for JSON', '<html>proxy</html>', 'checkFailed'],
+    ['a JSON list', [{ data: optional }], 'checkFailed'],
+    ['"data" that is no object', { data: '2.1.0' }, 'checkFailed'],
+    ['a package address that is no text', { data: { ...optional, fileUrl: 12 } }, 'checkFailed'],
+  ])('%s: no dialog, the check ends at once, as the row says', async (_case, body, outcome) => {
     const { onComplete } = await check(body);
-    expect(onComplete.mock.calls).toEqual([[outcome]]);
+    expect(onComplete.mock.calls.map(([ended]) => ended)).toEqual([outcome]);
     expect(screen.queryByText('版本更新')).toBeNull();
+  });
+
+  it('hands a failed check its failure, and a check that found nothing none', async () => {
+    const failure = new Error('Network Error');
+    expect((await check(failure)).onComplete.mock.calls).toEqual([['checkFailed', failure]]);
+    const [[, unread]] = (await check('<html>proxy</html>')).onComplete.mock.calls;
+    expect(unread).toBeInstanceOf(Error);
+    expect((await check({})).onComplete.mock.calls).toEqual([['noVersion', undefined]]);
+  });
+
+  it('ends each of two overlapping checks with its own completion', async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    queryNewVersion
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ status: 200, headers: {}, data: {} });
+    const controller = new AppController({ os: 'ios', launcher: fakeLauncher() });
+    const [first, second] = [jest.fn(), jest.fn()];
+    const firstCheck = controller.checkUpdate(first);
+    await act(() => controller.checkUpdate(second));
+    answerFirst({ status: 200, headers: {}, data: '<html/>' });
+    await act(() => firstCheck);
+    expect(first.mock.calls.map(([ended]) => ended)).toEqual(['checkFailed']);
+    expect(second.mock.calls.map(([ended]) => ended)).toEqual(['noVersion']);
   });
 
   it('asks with the terminal type of the system and the app version', async () => {
@@ -175,7 +201,7 @@ describe('AppController on Android', () => {
     const { emit, onComplete } = await startDownload();
     emit(kind, 'details');
     expect(logger.error).toHaveBeenCalledWith('Failed to make OTA update. Details: details');
-    expect(onComplete.mock.calls).toEqual([['failed']]);
+    expect(onComplete.mock.calls).toEqual([['updateFailed']]);
     emit('downloading', '100');
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
@@ -188,7 +214,7 @@ describe('AppController on Android', () => {
     };
     const { onComplete } = await check({ data: optional }, { os: 'android', installer });
     await tap('更新');
-    expect(onComplete.mock.calls).toEqual([['failed']]);
+    expect(onComplete.mock.calls).toEqual([['updateFailed']]);
     expect(screen.queryByText('正在更新中...')).toBeNull();
   });
 

@@ -13,7 +13,6 @@ import { Controller, Observable } from '../state/controller';
 import { CommonService } from '../services/common';
 import { app } from './app';
 import { isJsonNumber, isJsonObject, numberText } from './http/json';
-import { dataOf } from './http/reply';
 import { logger } from './logger';
 import { Utils } from './utils/utils';
 
@@ -28,7 +27,7 @@ const otaFailure = 'Failed to make OTA update. Details: ';
 
 /** How an update check ended, as its completion learns it. */
 export type UpdateCheckOutcome =
-  /** No "data", or no package address ("fileUrl" absent, empty or no text). */
+  /** No "data", or no package address ("fileUrl" absent or empty). */
   | 'noVersion'
   /** "取消", or the dialog went with its page. */
   | 'cancelled'
@@ -36,24 +35,55 @@ export type UpdateCheckOutcome =
   | 'storeOpened'
   /** The Android download reached 100 and went to the installer. */
   | 'downloadEnded'
-  /** The version query, the dialog or the download failed. */
-  | 'failed';
+  /** The version query failed, or its reply could not be read. */
+  | 'checkFailed'
+  /** The dialog or the download failed. */
+  | 'updateFailed';
+
+/** Told how a check ended; a failure comes with what failed. */
+export type UpdateCheckCompletion = (outcome: UpdateCheckOutcome, failure?: unknown) => void;
 
 /** One check's completion: whatever happens later, it runs once, with the first outcome. */
 class CheckRun {
   private done = false;
 
-  constructor(private readonly onComplete?: (outcome: UpdateCheckOutcome) => void) {}
+  constructor(private readonly onComplete?: UpdateCheckCompletion) {}
 
   get isDone(): boolean {
     return this.done;
   }
 
-  complete(outcome: UpdateCheckOutcome): void {
+  complete(outcome: UpdateCheckOutcome, failure?: unknown): void {
     if (this.done) return;
     this.done = true;
-    this.onComplete?.(outcome);
+    this.onComplete?.(outcome, failure);
   }
+}
+
+/** A version reply that says neither "no newer version" nor which one. */
+class UnreadableVersionReplyError extends Error {
+  constructor(what: string) {
+    super(`unreadable version reply: ${what}`);
+    this.name = 'UnreadableVersionReplyError';
+  }
+}
+
+/** The version record of a reply body, or null when the body says there is no newer version. */
+function versionDataOf(body: unknown): Record<string, unknown> | null {
+  if (body === undefined || body === null || body === '') return null;
+  if (!isJsonObject(body)) throw new UnreadableVersionReplyError('a body that is no JSON object');
+  const data = body.data;
+  if (data === undefined || data === null) return null;
+  if (!isJsonObject(data)) throw new UnreadableVersionReplyError('"data" is no object');
+  return data;
+}
+
+/** The package address; "" when there is none. */
+function fileUrlOf(data: Record<string, unknown>): string {
+  const fileUrl = data.fileUrl;
+  if (fileUrl === undefined || fileUrl === null) return '';
+  if (typeof fileUrl !== 'string') throw new UnreadableVersionReplyError('"fileUrl" is no text');
+  return fileUrl;
 }
 
 /** Only a web address is downloaded or handed to the launcher. */
@@ -93,27 +123,23 @@ export class AppController extends Controller {
   }
 
   /** Every outcome ends in `onComplete`, once, and says which it was (the splash moves on at any). */
-  async checkUpdate(onComplete?: (outcome: UpdateCheckOutcome) => void): Promise<void> {
-    this.run = new CheckRun(onComplete);
+  async checkUpdate(onComplete?: UpdateCheckCompletion): Promise<void> {
+    // Kept here: a second check started meanwhile must not end this one's run.
+    const run = new CheckRun(onComplete);
+    this.run = run;
     try {
       this.currentVersion = await Utils.getCurrentVersion();
       const reply = await CommonService.queryNewVersion({
         terminalType: this.platform.os === 'android' ? 0 : 1,
         currentVersion: this.currentVersion,
       });
-      const data = dataOf(reply);
-      this.data = isJsonObject(data) ? data : null;
-      if (!this.data) {
-        this.handleComplete('noVersion');
-        return;
-      }
-      const fileUrl = this.data.fileUrl;
-      this.fileUrl = typeof fileUrl === 'string' ? fileUrl : '';
+      this.data = versionDataOf(reply.data);
+      this.fileUrl = this.data ? fileUrlOf(this.data) : '';
       if (this.fileUrl) this.showUpdateTipsDialog();
-      else this.handleComplete('noVersion');
+      else run.complete('noVersion');
     } catch (error) {
       logger.error('checkUpdate error: ', error);
-      this.handleComplete('failed');
+      run.complete('checkFailed', error);
     }
   }
 
@@ -142,7 +168,7 @@ export class AppController extends Controller {
       })
       .catch((error: unknown) => {
         logger.error('handleUpdateApp error: ', error);
-        run.complete('failed');
+        run.complete('updateFailed', error);
       });
   }
 
@@ -184,7 +210,7 @@ export class AppController extends Controller {
       // A failure ends the check even without details, or the check would never end.
       if (isInstallFailure(event)) {
         logger.error(otaFailure + event.text);
-        finish('failed');
+        finish('updateFailed');
         return;
       }
       if (!event.text) return;
@@ -196,7 +222,7 @@ export class AppController extends Controller {
       if (run.isDone) subscription.remove();
     } catch (error) {
       logger.error(otaFailure + String(error));
-      finish('failed');
+      finish('updateFailed');
     }
   }
 

@@ -55,8 +55,21 @@ function onError(error: unknown): Promise<never> {
       : stringifyJson(reply.data)
     : 'null';
   logger.error(`error.response: ${status}, ${replyText}`);
-  if (!config?.silent || status === 500) app.showToast(message);
+  if (!config?.silent || status === 500) toastFailure(error, message);
   return Promise.reject(error);
+}
+
+/** Failures this hook has toasted, so that their callers do not say them a second time. */
+const toastedFailures = new WeakSet<object>();
+
+function toastFailure(error: unknown, message: string): void {
+  app.showToast(message);
+  if (typeof error === 'object' && error !== null) toastedFailures.add(error);
+}
+
+/** Whether the error hook has shown this failure as a toast. */
+export function wasToasted(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && toastedFailures.has(failure);
 }
 
 /** A 2xx reply that the platform cannot have written: its body is neither JSON nor empty. */

@@ -8,7 +8,7 @@ import {
 import { app } from '../app';
 import { authToken } from '../app_store';
 import { setSignOutHandler } from '../session';
-import { UnreadableReplyError } from './interceptor';
+import { UnreadableReplyError, wasToasted } from './interceptor';
 import { request } from './request';
 
 jest.mock('../app', () => ({
@@ -200,6 +200,7 @@ describe('the error hook', () => {
     const failure = request.get(path, { options: { extra: { silent } } });
     await expect(failure).rejects.toBeInstanceOf(AxiosError);
     expect(showToast.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+    expect(wasToasted(await failure.catch((error: unknown) => error))).toBe(toast !== '');
     expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 

@@ -5,6 +5,7 @@ import { Card } from 'react-native-paper';
 import { app } from '../../common/app';
 import { AppController, type UpdateCheckOutcome } from '../../common/app_controller';
 import { colors } from '../../common/colors';
+import { wasToasted } from '../../common/http/interceptor';
 import { logFailure } from '../../common/logger';
 import { r, sp, w } from '../../common/scale';
 import { AppListTitle } from '../../components/app_list_title';
@@ -18,9 +19,15 @@ import { checkUpdateKey, type AboutMenu } from './model';
 
 const logo = require('../../assets/images/logo.png');
 
-/** Only a check that found no newer version says so; "取消", an update or a failure say nothing. */
-function toastNoUpdate(outcome: UpdateCheckOutcome): void {
+export const checkFailedMessage = '检测更新失败';
+
+/**
+ * A check that found no newer version says so, and so does one that failed (unless the error
+ * hook has toasted that failure already); "取消", an update or its failure say nothing.
+ */
+function sayOutcome(outcome: UpdateCheckOutcome, failure: unknown): void {
   if (outcome === 'noVersion') app.showToast('无版本更新');
+  else if (outcome === 'checkFailed' && !wasToasted(failure)) app.showToast(checkFailedMessage);
 }
 
 function handleActions(menu: AboutMenu, updater: AppController): void {
@@ -30,7 +37,7 @@ function handleActions(menu: AboutMenu, updater: AppController): void {
     return;
   }
   if (menu.key === checkUpdateKey) {
-    updater.checkUpdate(toastNoUpdate).catch(logFailure('checkUpdate error: '));
+    updater.checkUpdate(sayOutcome).catch(logFailure('checkUpdate error: '));
   }
 }
 
