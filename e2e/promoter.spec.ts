@@ -305,8 +305,9 @@ test.describe('adding a promoter', () => {
     await injectFault(page, { path: createPath, delayMs: 600, times: 1 });
     await field(page, '手机号码').fill('13900000006');
     await saveButton(page).click();
-    // Busy, the button reads "提交中..." and takes no tap.
-    await page.getByRole('button', { name: /^(保存|提交中\.\.\.)$/ }).click({ force: true });
+    // Busy, the button keeps its text and a second tap sends nothing.
+    await expect(saveButton(page)).toHaveText('保存');
+    await saveButton(page).click();
     await expect(toast(page).filter({ hasText: '操作成功' })).toBeVisible();
     await expect(page.getByText('创客管理', { exact: true })).toBeVisible();
     const bodies = (await apiRequests(page, createPath)).map((entry) => entry.body);

@@ -16,6 +16,9 @@ jest.mock('../../../services/promoter', () => ({
 }));
 
 const update = jest.mocked(PromoterService.update);
+const create = jest.mocked(PromoterService.create);
+const lookUp = jest.mocked(PromoterService.getUserByPhoneNumber);
+const ok = { status: 200, headers: {}, data: { code: 0 } };
 const promoter = Promoter.fromJson(
   parseJson('{"id":"5001","name":"周雨桐","phoneNumber":"13700000001","userId":"6001"}'),
 );
@@ -37,6 +40,8 @@ function Opener() {
 beforeEach(() => {
   registry.clear();
   update.mockReset();
+  create.mockReset();
+  lookUp.mockReset();
 });
 
 describe('PromoterEdit in edit mode', () => {
@@ -60,5 +65,36 @@ describe('PromoterEdit in edit mode', () => {
     ]);
     expect(screen.getByText('编辑成功')).toBeTruthy();
     await act(() => Promise.resolve());
+  });
+});
+
+describe('PromoterEdit in add mode', () => {
+  it('keeps "保存" while a save waits for the look-up and while it sends; a second tap sends nothing', async () => {
+    let answerLookUp: () => void = () => undefined;
+    lookUp.mockReturnValue(
+      new Promise((resolve) => {
+        answerLookUp = () =>
+          resolve({ status: 200, headers: {}, data: { data: { id: '4004', realName: '郑佳慧' } } });
+      }),
+    );
+    let answerCreate: () => void = () => undefined;
+    create.mockReturnValue(new Promise((resolve) => (answerCreate = () => resolve(ok))));
+    const { user } = renderPage(PromoterEdit, {
+      name: 'promoter-edit',
+      others: { index: () => <Text>tabs</Text> },
+    });
+    await user.type(screen.getByLabelText('手机号码'), '13900000004');
+    await user.type(screen.getByLabelText('初始密码'), 'pw123');
+    await user.press(screen.getByText('保存'));
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByText('保存'));
+    await act(async () => answerLookUp());
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('保存')).toBeTruthy();
+    await user.press(screen.getByText('保存'));
+    expect(screen.queryByText('提交中...')).toBeNull();
+    await act(async () => answerCreate());
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });

@@ -67,12 +67,8 @@ export function PromoterEdit() {
         </>
       }
     >
-      <FilledButton
-        title="保存"
-        busy={controller.saving}
-        onPress={() => save(controller)}
-        style={styles.button}
-      />
+      {/* A tap while a save runs is ignored by the save itself; the label stays "保存". */}
+      <FilledButton title="保存" onPress={() => save(controller)} style={styles.button} />
     </FormPage>
   );
 }
