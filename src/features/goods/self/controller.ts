@@ -38,7 +38,8 @@ export class GoodsSelfController extends PagedListController<GoodsSelfVo> {
     this.reload();
   }
 
-  async updateGoods(id: string): Promise<void> {
+  /** `id` goes out as the record has it; an absent one as null, as in the other record writes. */
+  async updateGoods(id: string | null): Promise<void> {
     const body = await this.getFormData();
     await GoodsService.updateSelfOffline({ ...body, id });
     this.reload();

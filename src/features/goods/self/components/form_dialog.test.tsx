@@ -145,3 +145,17 @@ describe('the own goods form picture', () => {
     expect(shownPicture()).toBe(picture('old'));
   });
 });
+
+describe('the own goods form save', () => {
+  it('edits a goods that came without an id with "id" null', async () => {
+    service.queryPageSelfOffline.mockResolvedValue(
+      reply(
+        `{"data":{"data":[{"name":"柠檬水","pictureUrl":"${picture('old')}","stockCount":3}],"totalPages":1}}`,
+      ),
+    );
+    const { user } = await openEdit();
+    await user.press(screen.getByText('确定'));
+    await waitFor(() => expect(service.updateSelfOffline).toHaveBeenCalledTimes(1));
+    expect(service.updateSelfOffline.mock.calls[0][0]).toMatchObject({ name: '柠檬水', id: null });
+  });
+});

@@ -143,7 +143,7 @@ export class FormDialog extends AppDialog<GoodsSelfVo> {
     const controller = this.controller;
     await this.uploadsApplied(opening);
     if (!controller || !this.isCurrentOpening(opening)) throw new Error('the dialog has closed');
-    if (goods) await controller.updateGoods(goods.id ?? '');
+    if (goods) await controller.updateGoods(goods.id);
     else await controller.createGoods();
   }
 
