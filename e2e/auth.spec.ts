@@ -141,6 +141,11 @@ test.describe('sign-in checks', () => {
       { status: 200, body: { code: 5, data: null } },
       '登录失败，请稍后重试',
     ],
+    [
+      'a token no request can send',
+      { status: 200, body: { code: 0, msg: '登录成功', data: { token: 't-😀' } } },
+      '登录失败，请稍后重试',
+    ],
   ] as const) {
     test(`a sign-in answered with ${reply} says "${message}" and keeps the fields`, async ({
       page,

@@ -102,6 +102,14 @@ describe('LoginController.handleLogin', () => {
     ['an empty token', { code: 0, msg: '登录失败', data: { token: '' } }, '登录失败'],
     ['a token that is no text', { data: { token: 42 } }, unusableReplyMessage],
     ['a body that is no object', '<html>proxy</html>', unusableReplyMessage],
+    [
+      'a token with an emoji',
+      { code: 0, msg: '登录成功', data: { token: 't-😀' } },
+      unusableReplyMessage,
+    ],
+    ['a token with a line break', { data: { token: 't-1\r\nX-Admin: 1' } }, unusableReplyMessage],
+    ['a token of Chinese text', { data: { token: '令牌' } }, unusableReplyMessage],
+    ['a token with a space at its end', { data: { token: 't-1 ' } }, unusableReplyMessage],
   ])('%s: says so, stays with what was typed and never goes on', async (_case, body, message) => {
     const { controller, index } = setup();
     login.mockResolvedValue(reply(body));

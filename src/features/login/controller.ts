@@ -15,21 +15,36 @@ const refusedCode = 5;
 export const unusableReplyMessage = '登录失败，请稍后重试';
 
 /**
+ * What every request can carry as its "token" header unchanged: printable ASCII, spaces only
+ * inside. Browsers refuse other header values, and a line break would start another header.
+ */
+const sendableToken = /^[!-~](?:[ -~]*[!-~])?$/;
+
+function unusableReply(problem: string): null {
+  app.showToast(unusableReplyMessage);
+  logger.error('login err: ', new Error(problem));
+  return null;
+}
+
+/**
  * The token of a successful sign-in, or null for a refusal (its "msg" toasted, else a plain
- * "the sign-in failed"). Only a reply that is not refused and carries a token counts: anything
- * else must never go on with a token stored earlier.
+ * "the sign-in failed"). Only a reply that is not refused and carries a token that requests can
+ * send counts: anything else must never go on with a token stored earlier.
  */
 function tokenOf(reply: HttpReply): string | null {
   const body = isJsonObject(reply.data) ? reply.data : {};
   const data = dataOf(reply);
   const token = isJsonObject(data) ? data.token : undefined;
-  if (body.code !== refusedCode && typeof token === 'string' && token !== '') return token;
-  if (typeof body.msg === 'string' && body.msg !== '') app.showToast(body.msg);
-  else {
-    app.showToast(unusableReplyMessage);
-    logger.error('login err: ', new Error('the sign-in reply holds no token'));
+  if (body.code !== refusedCode && typeof token === 'string' && token !== '') {
+    return sendableToken.test(token)
+      ? token
+      : unusableReply('the sign-in reply holds a token no request can send');
   }
-  return null;
+  if (typeof body.msg === 'string' && body.msg !== '') {
+    app.showToast(body.msg);
+    return null;
+  }
+  return unusableReply('the sign-in reply holds no token');
 }
 
 /** The sign-in form: what was typed and whether a sign-in runs. */
