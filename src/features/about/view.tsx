@@ -19,7 +19,7 @@ import { checkUpdateKey, type AboutMenu } from './model';
 
 const logo = require('../../assets/images/logo.png');
 
-export const checkFailedMessage = '检测更新失败';
+const checkFailedMessage = '检测更新失败';
 
 /**
  * A check that found no newer version says so, and so does one that failed (unless the error
