@@ -35,13 +35,13 @@ export class GoodsSelfController extends PagedListController<GoodsSelfVo> {
 
   async createGoods(): Promise<void> {
     await GoodsService.createSelfOffline(await this.getFormData());
-    this.reload();
+    this.reloadAfterWrite();
   }
 
   async updateGoods(id: string): Promise<void> {
     const body = await this.getFormData();
     await GoodsService.updateSelfOffline({ ...body, id });
-    this.reload();
+    this.reloadAfterWrite();
   }
 
   async removeGoods(id: string | null): Promise<void> {
@@ -49,7 +49,7 @@ export class GoodsSelfController extends PagedListController<GoodsSelfVo> {
     const pathId = usableId(id);
     if (pathId === null) throw new Error(`no usable goods id: "${id ?? ''}"`);
     await GoodsService.removeSelfOffline(pathId);
-    this.reload();
+    this.reloadAfterWrite();
   }
 }
 
