@@ -230,6 +230,41 @@ test.describe('account removal', () => {
   });
 });
 
+test.describe('account removal while a reload runs', () => {
+  test("a second delete during the first one's slow reload asks for page 1 again; neither row shows", async ({
+    page,
+  }) => {
+    const [first, second] = await serverAccounts(page);
+    // The reply of a reload asked after the first delete, as the server then read it: the
+    // second account is still in it. Read before the fault is set, which the test's own
+    // look-ups would meet too.
+    const reply = await page.request.get(`/api${pagePath}?current=1&pageSize=20&${byTest}`, {
+      headers: { token },
+    });
+    const stale = (await reply.json()) as { data: { data: AccountRow[] } };
+    stale.data.data = stale.data.data.filter((row) => row.id !== first.id);
+    await openList(page);
+    await injectFault(page, { path: pagePath, delayMs: 1500, body: stale, times: 1 });
+
+    await card(page, first.id).getByRole('button', { name: '删除' }).click();
+    await dialogButton(page, '确定').click();
+    await expect.poll(() => pageQueries(page)).toHaveLength(2);
+    await expect(page.getByText(removeQuestion)).toHaveCount(0);
+    // The first reload is held; the second delete's reload answers after it.
+    await injectFault(page, { path: pagePath, delayMs: 2500, times: 1 });
+    await card(page, second.id).getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText(removeQuestion)).toBeVisible();
+    await dialogButton(page, '确定').click();
+    await expect
+      .poll(() => accountActions(page))
+      .toEqual([`DELETE /app/account/${first.id}`, `DELETE /app/account/${second.id}`]);
+    await expect.poll(() => pageQueries(page)).toEqual(Array(3).fill('current=1&pageSize=20'));
+    await expect(card(page, first.id)).toHaveCount(0);
+    await expect(card(page, second.id)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(20);
+  });
+});
+
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const radio = (page: Page, label: '店长' | '店员') =>
   page.getByRole('radio', { name: label, exact: true });

@@ -468,7 +468,7 @@ test.describe('faults', () => {
       rawJson: '{"code":0,"data":[{"goodsId":"g","goodsName":"半件","inventoryCount":3.5}]}',
     });
     await openDetail(page, '十二月月末盘点');
-    await expect(button(page, '点击添加商品，开始盘点')).toBeVisible();
+    await expect(detail(page).getByText('加载失败', { exact: true })).toBeVisible();
     await addGoods(page, '能量棒');
     await button(page, '暂存返回').click();
     await expect(toast(page)).toHaveText('盘点明细未加载成功，请返回后重新进入');

@@ -234,14 +234,15 @@ test.describe('purchase records', () => {
     expect(shown.x + shown.width).toBeLessThanOrEqual(frame.x + frame.width);
   });
 
-  test('each tab sends its status, "全部" none, and shows "暂无数据" until its reply', async ({
+  test('each tab sends its status, "全部" none, and shows the spinner, not "暂无数据", until its reply', async ({
     page,
   }) => {
     await openRecords(page);
     for (const tab of ['未支付', '待收货', '已收货', '已取消']) {
       await injectFault(page, { path: pagePath, delayMs: 700, times: 1 });
       await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByText('暂无数据')).toBeVisible();
+      await expect(page.getByTestId('list-spinner')).toBeVisible();
+      await expect(page.getByText('暂无数据')).toHaveCount(0);
       await expect(blocks(page).first()).toBeVisible();
     }
     await page.getByRole('tab', { name: '全部' }).click();

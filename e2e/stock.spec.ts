@@ -158,7 +158,7 @@ test.describe('the stock lists', () => {
     await page.goto('/index');
     await page.getByRole('tab', { name: '库存', exact: true }).click();
     const platform = page.getByTestId('stock-platform-view');
-    await expect(platform.getByText('暂无数据')).toBeVisible();
+    await expect(platform.getByText('加载失败', { exact: true })).toBeVisible();
     await expect(platformCards(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
 

@@ -74,7 +74,7 @@ test.describe('an administrator', () => {
       '{"id":"r1","goodsName":"半件","changeCount":2.5,"changeType":{"desc":"入库","value":1},"remark":"拆零"}';
     await injectFault(page, { path: changePath, rawJson: oneRow(row), times: 2 });
     await page.goto('/stock-record');
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
     await page.getByRole('tab', { name: '自有商品' }).click();
     await expect(selfCards(page).getByText('入库：2.5')).toBeVisible();

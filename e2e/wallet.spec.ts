@@ -129,6 +129,8 @@ test.describe('wallet page', () => {
     await page.goto('/index');
     await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByRole('button', { name: '我的奖励', exact: true }).click();
+    // No figure while the wallet loads: "0.0" would read as an empty wallet.
+    await expect(balance(page)).toHaveText('--');
     await page.getByRole('button', { name: '提现', exact: true }).click();
     // A toast would show at once; give it the time to, then check that none did.
     await page.waitForTimeout(300);
@@ -168,6 +170,33 @@ test.describe('wallet page', () => {
     }
   });
 
+  test('a failed first load shows no "0.0" but "加载失败"; "提现" says so; "重试" loads it', async ({
+    page,
+  }) => {
+    await signIn(page, users.manager.phone);
+    await injectFault(page, {
+      path: '/common/wallet/myWallet',
+      status: 500,
+      body: { message: '钱包服务故障' },
+      times: 1,
+    });
+    const wallet = await openWallet(page, '我的奖励');
+    await expect(wallet.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(balance(page)).toHaveText('--');
+    await expect(wallet.getByText('0.0')).toHaveCount(0);
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await expect(toast(page).filter({ hasText: '钱包加载失败' })).toBeVisible();
+    await expect(toast(page).filter({ hasText: '请先绑定银行卡' })).toHaveCount(0);
+    await expect(page.getByTestId('my-withdraw-apply')).toHaveCount(0);
+    await wallet.getByRole('button', { name: '重试', exact: true }).click();
+    await expect(balance(page)).toHaveText('100.0');
+    await expect(wallet.getByText('加载失败', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await expect(
+      page.getByTestId('my-withdraw-apply').getByText('当前余额剩余100.0元'),
+    ).toBeVisible();
+  });
+
   test('a failed reload keeps the balance', async ({ page }) => {
     await signIn(page, users.manager.phone);
     await openWallet(page, '我的奖励');
@@ -202,7 +231,7 @@ const typedCard: [label: string, key: string, text: string][] = [
 async function openCard(page: Page, phone: string, entry: '体验馆奖励' | '我的奖励' = '我的奖励') {
   await signIn(page, phone);
   await openWallet(page, entry);
-  await expect(balance(page)).not.toHaveText('');
+  await expect(balance(page)).not.toHaveText('--');
   await walletRow(page, '银行卡').click();
   await expect(cardPage(page).getByText('绑定银行卡')).toBeVisible();
 }

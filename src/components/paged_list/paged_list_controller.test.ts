@@ -196,6 +196,46 @@ describe('PagedListController failures', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a failed request', (call: Call) => call.fail()],
+    [
+      'a reply it cannot read',
+      (call: Call) => call.answer({ data: { data: [{ id: 1.5 }], totalPages: 1 } }),
+    ],
+  ])(
+    'a first page that ends in %s marks the list failed until page 1 is asked again',
+    async (_case, end) => {
+      const list = new TestList({ missingKeyword: 'reset' });
+      const redraws = jest.fn();
+      list.subscribe(redraws);
+      list.onSearchByKeyword('tea');
+      await end(list.lastCall);
+      expect(list.failed).toBe(true);
+      expect(list.loading).toBe(false);
+      redraws.mockClear();
+      // "重试" asks the very query that failed, keyword and all, and draws the loading state at once.
+      list.retry();
+      expect(list.calls).toHaveLength(2);
+      expect(list.lastCall.query).toEqual(list.calls[0].query);
+      expect(list.failed).toBe(false);
+      expect(redraws).toHaveBeenCalledTimes(1);
+      await list.lastCall.answer(page([4], 1));
+      expect(ids(list)).toEqual([4]);
+      expect(list.failed).toBe(false);
+    },
+  );
+
+  it.each<[string, (list: TestList) => void]>([
+    ['a failed pull', (list) => list.onRefresh()],
+    ['a failed later page', (list) => list.loadMore()],
+  ])('%s over rows keeps them and does not mark the list failed', async (_case, start) => {
+    const list = await listWithPages(1);
+    start(list);
+    await list.lastCall.fail();
+    expect(ids(list)).toEqual([1, 2]);
+    expect(list.failed).toBe(false);
+  });
+
   it('logs nothing when the list leaves failures to the error hook, and still recovers', async () => {
     const list = new TestList({ reportFailures: false });
     list.reload();
@@ -249,6 +289,34 @@ describe('PagedListController reloads while a page loads', () => {
     list.onRefresh();
     expect(list.calls).toHaveLength(1);
   });
+
+  it.each([
+    ['the reload asked before the write answers first', ['before', 'after']],
+    ['the reload asked after the write answers first', ['after', 'before']],
+  ])(
+    'a reload after a write sends its own request and shows only its reply when %s',
+    async (_case, order) => {
+      const list = await listWithPages(1);
+      // A first write's reload, still under way when a second write is done.
+      list.reloadAfterWrite();
+      const before = list.lastCall;
+      list.reloadAfterWrite();
+      const after = list.lastCall;
+      expect(after).not.toBe(before);
+      expect(after.query).toEqual(before.query);
+      // A pull meanwhile joins the latest request.
+      list.onRefresh();
+      expect(list.calls).toHaveLength(3);
+      const replies = {
+        before: () => before.answer(page([1, 2, 3])),
+        after: () => after.answer(page([1])),
+      };
+      await replies[order[0] as 'before' | 'after']();
+      await replies[order[1] as 'before' | 'after']();
+      expect(ids(list)).toEqual([1]);
+      expect(list.loading).toBe(false);
+    },
+  );
 
   it.each<[PagedListOptions['missingKeyword'], string]>([
     ['keep', 'tea'],

@@ -43,8 +43,9 @@ type Query = Record<string, unknown>;
  *
  * Unlike a plain busy guard, a reload or filter change asked for while a page loads is not
  * dropped: it is taken at once, the running reply is discarded, and page 1 of the new filter is
- * asked for; so the rows always match the filter and the search the screen shows. A later page
- * that fails is asked for again by the next `loadMore`.
+ * asked for; so the rows always match the filter and the search the screen shows. A reload after
+ * a write (`reloadAfterWrite`) always sends its own request, for the same reason. A later page
+ * that fails is asked for again by the next `loadMore`; a first page that fails sets `failed`.
  */
 export abstract class PagedListController<Row> extends Controller {
   current = 1;
@@ -53,6 +54,8 @@ export abstract class PagedListController<Row> extends Controller {
   loading = false;
   noMore = false;
   rows: Row[] = [];
+  /** Nothing could be shown: the latest page 1 failed, or could not be read, with no rows on screen. */
+  failed = false;
 
   protected readonly options: PagedListOptions = pagedListDefaults;
   protected abstract readonly rowRecord: RowReader<Row>;
@@ -105,14 +108,35 @@ export abstract class PagedListController<Row> extends Controller {
     this.requestReload(keyword);
   }
 
+  /**
+   * Page 1 again after a write, in a request of its own even when page 1 is loading: that load
+   * was asked for before the write, so its reply may not show it and is discarded.
+   */
+  reloadAfterWrite(): void {
+    this.requestReload(undefined, undefined, true);
+  }
+
+  /** "重试" after a failed first page: page 1 again with the filters and keyword on screen. */
+  retry(): void {
+    this.current = 1;
+    this.startQuery();
+  }
+
   loadMore(): void {
     if (this.noMore || this.loading) return;
     this.current += 1;
     this.startQuery();
   }
 
-  /** Takes the keyword (per `options.missingKeyword` when none is given) and the filter change, then asks for page 1. */
-  protected requestReload(keyword: string | undefined, changeFilters?: () => void): void {
+  /**
+   * Takes the keyword (per `options.missingKeyword` when none is given) and the filter change,
+   * then asks for page 1; `supersede`: even when the running request asks for the same page.
+   */
+  protected requestReload(
+    keyword: string | undefined,
+    changeFilters?: () => void,
+    supersede = false,
+  ): void {
     if (keyword !== undefined) this.keyword = keyword;
     else if (this.options.missingKeyword === 'reset') this.keyword = '';
     changeFilters?.();
@@ -126,7 +150,7 @@ export abstract class PagedListController<Row> extends Controller {
       this.noMore = false;
     }
     this.current = 1;
-    this.startQuery();
+    this.startQuery(supersede);
     if (changed) this.update();
   }
 
@@ -143,14 +167,19 @@ export abstract class PagedListController<Row> extends Controller {
     }
   }
 
-  private startQuery(): void {
+  private startQuery(supersede = false): void {
     const query = this.pageQuery();
     const queryText = JSON.stringify(query);
     // The request already under way asks for exactly this page (a double start, a repeated pull).
-    if (this.loading && queryText === this.runningQuery) return;
+    if (!supersede && this.loading && queryText === this.runningQuery) return;
     const id = ++this.latestQueryId;
     this.runningQuery = queryText;
     this.loading = true;
+    if (this.failed) {
+      // The failure view gives way to the loading one.
+      this.failed = false;
+      this.update();
+    }
     this.runQuery(id, this.current, query).catch((error: unknown) =>
       logger.error(this.errorLabel, error),
     );
@@ -185,5 +214,6 @@ export abstract class PagedListController<Row> extends Controller {
     if (this.options.reportFailures) logger.error(this.errorLabel, error);
     // The next loadMore asks for the failed page again instead of skipping it.
     if (page > 1) this.current = page - 1;
+    else this.failed = this.rows.length === 0;
   }
 }

@@ -170,12 +170,7 @@ describe('PagedListView', () => {
 
   it.each<[string, Partial<PagedListViewProps<Row>>, boolean, boolean]>([
     ['the spinner row by default', {}, true, false],
-    [
-      '"暂无数据" with emptyWhileLoading and no spinner row',
-      { emptyWhileLoading: true, spinnerRow: false },
-      false,
-      true,
-    ],
+    ['the spinner row with spinnerRow "firstPage"', { spinnerRow: 'firstPage' }, true, false],
     [
       'nothing with emptyMode "none" and no spinner row',
       { emptyMode: 'none', spinnerRow: false },
@@ -190,6 +185,40 @@ describe('PagedListView', () => {
     expect(screen.queryByText('暂无数据') !== null).toBe(props.emptyMode !== 'none');
     // Every mode but "replace" stays a pullable list.
     expect(screen.getByTestId('paged-list')).toBeTruthy();
+  });
+
+  it('with spinnerRow "firstPage" shows no spinner while a later page loads', async () => {
+    const controller = show({ spinnerRow: 'firstPage' });
+    await controller.answer(range(1, 10), 3);
+    scrollTo(1000, 1600);
+    expect(controller.queries).toHaveLength(2);
+    expect(screen.queryByTestId('list-spinner')).toBeNull();
+  });
+
+  it.each([['row'], ['replace'], ['none']] as const)(
+    'in mode "%s" a failed first page says so, and "重试" asks for page 1 again and shows its rows',
+    async (emptyMode) => {
+      const controller = show({ emptyMode, header: <Text>figures</Text> });
+      await controller.answerBroken();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.getByText('figures')).toBeTruthy();
+      fireEvent.press(screen.getByText('重试'));
+      expect(controller.queries).toHaveLength(2);
+      expect(controller.queries[1]).toEqual(controller.queries[0]);
+      expect(screen.queryByText('加载失败')).toBeNull();
+      await controller.answer([5], 1);
+      expect(screen.getByText('row 5')).toBeTruthy();
+    },
+  );
+
+  it('a failed pull over rows keeps them, with no failure shown', async () => {
+    const controller = show();
+    await controller.answer([1], 1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await controller.answerBroken();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it.each([['row'], ['replace'], ['none']] as const)(

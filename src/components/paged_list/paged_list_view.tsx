@@ -14,6 +14,7 @@ import { colors } from '../../common/colors';
 import { h } from '../../common/scale';
 import { useListenable } from '../../state/hooks';
 import { ListNoData } from '../list_no_data';
+import { LoadState } from '../load_state';
 import type { PagedListController } from './paged_list_controller';
 import { listKeyOf } from './row_key';
 
@@ -28,13 +29,15 @@ export interface PagedListViewProps<Row> {
   keyExtractor: (row: Row) => string | null | undefined;
   /**
    * With no rows and nothing loading: `ListNoData` as the one (pullable) row, in place of the
-   * list (the header stays above it), or nothing at all (`'none'`, still pullable).
+   * list (the header stays above it), or nothing at all (`'none'`, still pullable). A first page
+   * that failed shows "加载失败" with "重试" in the same place, in every mode.
    */
   emptyMode: 'row' | 'replace' | 'none';
-  /** `ListNoData` also while a first page loads ("暂无数据" from a tab tap until its reply). */
-  emptyWhileLoading?: boolean;
-  /** A spinner as the last row while a page loads (the only row while a new filter loads). */
-  spinnerRow?: boolean;
+  /**
+   * A spinner as the last row while a page loads (the only row while a new filter loads);
+   * `'firstPage'`: only while there are no rows yet.
+   */
+  spinnerRow?: boolean | 'firstPage';
   /** A pull keeps its indicator until the reload ends; otherwise it ends on the next frame. */
   pullWaits?: boolean;
   /** Scrolls with the list, above the first row (a figures card, a band). */
@@ -47,7 +50,8 @@ const endSlack = 1;
 /**
  * The list of a `PagedListController`: `start()` when it first shows (page 1), pull-to-refresh
  * (`onRefresh`), `loadMore` when the user has scrolled down onto the very end, a spinner row
- * while busy and `ListNoData` when empty (each as the props say).
+ * while busy, `ListNoData` when empty (each as the props say) and "加载失败" with "重试" after a
+ * failed first page.
  * ```tsx
  * const controller = useController(OrderOfflineController);
  * <PagedListView controller={controller} renderItem={renderOrderCard}
@@ -59,7 +63,6 @@ export function PagedListView<Row>({
   renderItem,
   keyExtractor,
   emptyMode,
-  emptyWhileLoading = false,
   spinnerRow = true,
   pullWaits = false,
   header,
@@ -78,18 +81,27 @@ export function PagedListView<Row>({
   const lastOffset = useRef(0);
   const keyOfRow = useCallback((row: Row) => listKeyOf(row, keyExtractor(row)), [keyExtractor]);
 
-  const { rows, loading } = controller;
+  const { rows, loading, failed } = controller;
   // A waiting pull ends with its reload (a reload that was already running counts).
   if (refreshing && pullWaits && !loading) setRefreshing(false);
-  const empty = rows.length === 0 && (!loading || emptyWhileLoading);
-  if (empty && emptyMode === 'replace') {
+  const noRows = rows.length === 0;
+  const idle = noRows && !loading;
+  // What stands in for the rows: a failed first page says so; an empty list says "暂无数据".
+  const placeholder =
+    idle && failed ? (
+      <LoadState failed onRetry={() => controller.retry()} />
+    ) : idle && emptyMode !== 'none' ? (
+      <ListNoData />
+    ) : null;
+  if (placeholder && emptyMode === 'replace') {
     return (
       <View style={styles.replace} testID="paged-list-empty">
         {header}
-        <ListNoData />
+        {placeholder}
       </View>
     );
   }
+  const spinner = spinnerRow === true || (spinnerRow === 'firstPage' && noRows);
 
   // Unless the pull waits, the indicator ends on the next frame; it is still switched on first,
   // because iOS keeps spinning when the prop never changes.
@@ -120,8 +132,8 @@ export function PagedListView<Row>({
       renderItem={renderItem}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty && emptyMode === 'row' ? <EmptyRow /> : null}
-      ListFooterComponent={spinnerRow && !empty ? <SpinnerRow visible={loading} /> : null}
+      ListEmptyComponent={placeholder ? <View style={styles.emptyRow}>{placeholder}</View> : null}
+      ListFooterComponent={spinner && !idle ? <SpinnerRow visible={loading} /> : null}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
       }
@@ -129,14 +141,6 @@ export function PagedListView<Row>({
       scrollEventThrottle={16}
       alwaysBounceVertical
     />
-  );
-}
-
-function EmptyRow() {
-  return (
-    <View style={styles.emptyRow}>
-      <ListNoData />
-    </View>
   );
 }
 

@@ -16,7 +16,7 @@ import type { OfflineOrderVo } from './model';
 
 /** Page 1 again with the tab and search in force; only a confirmed save or submit asks for it. */
 function refreshWhenTrue(result: unknown): void {
-  if (result === true) registry.find(OrderOfflineController).onRefresh();
+  if (result === true) registry.find(OrderOfflineController).reloadAfterWrite();
 }
 
 function confirmOn(dialog: AppDialog<OfflineOrderVo>, order: OfflineOrderVo): void {

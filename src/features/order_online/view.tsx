@@ -19,7 +19,7 @@ function shipWith(dialog: AppDialog<OrderOnlineVo>, order: OrderOnlineVo): void 
   dialog
     .open(order)
     .then((result) => {
-      if (result === true) registry.find(OrderOnlineController).onRefresh();
+      if (result === true) registry.find(OrderOnlineController).reloadAfterWrite();
     })
     .catch(logFailure('ship dialog error: '));
 }

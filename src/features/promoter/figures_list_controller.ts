@@ -40,6 +40,12 @@ export abstract class FiguresListController<Row, Figures> extends PagedListContr
     this.startStatics();
   }
 
+  /** The figures may have failed with the page: both are asked again. */
+  retry(): void {
+    super.retry();
+    this.startStatics();
+  }
+
   async getStatics(): Promise<void> {
     const ticket = ++this.staticsCount;
     const reply = await this.fetchFigures();
@@ -49,7 +55,7 @@ export abstract class FiguresListController<Row, Figures> extends PagedListContr
     this.update();
   }
 
-  private startStatics(): void {
+  protected startStatics(): void {
     this.getStatics().catch((error: unknown) => logger.error('getStatics error: ', error));
   }
 }

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { StockService } from '../../services/stock';
+import { registry } from '../../state/registry';
 import { renderPage } from '../../test/render';
 import { pageBody, pendingReplies, type PendingReply } from '../../test/pending_replies';
 import { PurcharseLog } from './view';
@@ -10,6 +11,7 @@ jest.mock('../../services/stock', () => ({ StockService: { queryPurchasePage: je
 
 let calls: PendingReply[] = [];
 beforeEach(() => {
+  registry.clear();
   const replies = pendingReplies();
   calls = replies.calls;
   jest.mocked(StockService.queryPurchasePage).mockImplementation(replies.fetch);
@@ -39,6 +41,24 @@ describe('the purchase records page', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('练习杆')).toBeTruthy();
     expect(screen.queryByText('枫木九球杆')).toBeNull();
+  });
+
+  it('shows the spinner, not "暂无数据", until a page comes, and "加载失败" when it fails', async () => {
+    renderPage(PurcharseLog);
+    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(() => calls[0].answer(pageBody([{ id: '1', goodsName: '枫木九球杆' }], 1)));
+    fireEvent.press(screen.getByText('待收货'));
+    expect(screen.queryByText('枫木九球杆')).toBeNull();
+    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(() => calls[1].fail());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(calls[2].query).toEqual({ current: 1, pageSize: 10, status: 2 });
+    await act(() => calls[2].answer(pageBody([], 0)));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('a failed pull ends its indicator and keeps the rows', async () => {

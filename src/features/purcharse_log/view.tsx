@@ -41,7 +41,7 @@ async function handleAction(row: PurchaseRow, action: PurchaseAction): Promise<v
   }).result;
   if (!done) return;
   app.showToast('操作成功');
-  registry.find(PurcharseLogController).onRefresh();
+  registry.find(PurcharseLogController).reloadAfterWrite();
 }
 
 const onAction = (row: PurchaseRow, action: PurchaseAction) => {
@@ -73,8 +73,7 @@ export function PurcharseLog() {
       renderItem={renderBlock}
       keyExtractor={keyOfRow}
       emptyMode="replace"
-      emptyWhileLoading
-      spinnerRow={false}
+      spinnerRow="firstPage"
       pullWaits
     />
   );

@@ -28,30 +28,19 @@ export class AccountListController extends PagedListController<Account> {
   protected readonly rowRecord = Account;
   protected readonly errorLabel = 'queryList error: ';
 
-  /**
-   * From the start of a page query until one succeeds. An empty list whose page failed is no
-   * empty club: it says nothing and stays pullable, so the page can be asked for again.
-   */
-  pageUnanswered = false;
-
   protected fetchPage(query: Record<string, unknown>) {
-    this.pageUnanswered = true;
     return AccountService.queryPage(query);
-  }
-
-  protected onPageReply(): void {
-    this.pageUnanswered = false;
   }
 
   async remove(id: string): Promise<void> {
     await AccountService.remove(pathIdOf(id));
     app.showToast('已删除');
-    this.reload();
+    this.reloadAfterWrite();
   }
 
   async resetAccountPassword(id: string): Promise<void> {
     await AccountService.resetPassword(pathIdOf(id));
     app.showToast('密码已重置');
-    this.reload();
+    this.reloadAfterWrite();
   }
 }

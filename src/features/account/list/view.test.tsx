@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AccountService } from '../../../services/account';
@@ -48,13 +48,15 @@ describe('the account list page', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 
-  it('shows nothing while the first page loads or after it failed, and can be pulled again', async () => {
+  it('shows nothing while the first page loads, and after it failed says so with "重试"', async () => {
     renderPage(AccountList);
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByTestId('list-spinner')).toBeNull();
     await act(() => calls[0].fail());
     expect(screen.queryByText('暂无数据')).toBeNull();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    expect(calls[1].query).toEqual({ current: 1, pageSize: 20 });
     await act(() => calls[1].answer(pageBody([account('0001', '孙丽华')], 1)));
     expect(screen.getByText('孙丽华 13500000001')).toBeTruthy();
   });

@@ -17,7 +17,7 @@ const list = () => registry.find(AccountListController);
 function openForm(account?: Account): void {
   open('account-edit', account)
     .then((saved) => {
-      if (saved === true) list().reload();
+      if (saved === true) list().reloadAfterWrite();
     })
     .catch(logFailure('account-edit error: '));
 }
@@ -44,7 +44,7 @@ export function AccountList() {
       controller={controller}
       renderItem={renderAccountCard}
       keyExtractor={keyOfAccount}
-      emptyMode={controller.pageUnanswered ? 'none' : 'replace'}
+      emptyMode="replace"
       spinnerRow={false}
     />
   );

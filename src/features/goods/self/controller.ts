@@ -35,14 +35,14 @@ export class GoodsSelfController extends PagedListController<GoodsSelfVo> {
 
   async createGoods(): Promise<void> {
     await GoodsService.createSelfOffline(await this.getFormData());
-    this.reload();
+    this.reloadAfterWrite();
   }
 
   /** `id` goes out as the record has it; an absent one as null, as in the other record writes. */
   async updateGoods(id: string | null): Promise<void> {
     const body = await this.getFormData();
     await GoodsService.updateSelfOffline({ ...body, id });
-    this.reload();
+    this.reloadAfterWrite();
   }
 
   async removeGoods(id: string | null): Promise<void> {
@@ -50,7 +50,7 @@ export class GoodsSelfController extends PagedListController<GoodsSelfVo> {
     const pathId = usableId(id);
     if (pathId === null) throw new Error(`no usable goods id: "${id ?? ''}"`);
     await GoodsService.removeSelfOffline(pathId);
-    this.reload();
+    this.reloadAfterWrite();
   }
 }
 

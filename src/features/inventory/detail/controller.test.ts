@@ -111,6 +111,26 @@ describe('InventoryDetailController', () => {
     expect(toast.mock.calls).toEqual([[linesNotLoadedMessage], [linesNotLoadedMessage]]);
   });
 
+  it('after a failed load, "重试" shows the loading state again and then the lines', async () => {
+    service.queryDetailList.mockRejectedValueOnce(new Error('500'));
+    const controller = new InventoryDetailController(open);
+    await controller.fetchData();
+    expect(controller.linesLoad).toBe('failed');
+    const request = held();
+    service.queryDetailList.mockReturnValueOnce(request.promise);
+    const redraws = jest.fn();
+    controller.subscribe(redraws);
+    const retrying = controller.retryLines();
+    expect(controller.linesLoad).toBe('loading');
+    expect(redraws).toHaveBeenCalledTimes(1);
+    request.resolve(reply(twoLines));
+    await retrying;
+    expect(controller.linesLoad).toBe('loaded');
+    expect(controller.lines.map((line) => line.goodsName)).toEqual(['可乐', '雪碧']);
+    await controller.onSave();
+    expect(service.save).toHaveBeenCalledTimes(1);
+  });
+
   it('lets one of save and submit run at a time, and closes the page once', async () => {
     const controller = await loaded();
     const request = held();

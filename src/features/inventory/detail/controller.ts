@@ -37,7 +37,8 @@ export class InventoryDetailController extends Controller {
   readonly submitLoading = new Observable(false);
   lines: InventoryDetailVo[] = [];
   goodsOptions: GoodsOption[] = [];
-  private linesLoad: LinesLoad = 'loading';
+  /** Read by the page: a spinner, or "加载失败" with "重试", stands in for lines not loaded. */
+  linesLoad: LinesLoad = 'loading';
   /** Save and submit share it: while either runs, or once one has succeeded, neither starts. */
   private sending = false;
 
@@ -63,6 +64,13 @@ export class InventoryDetailController extends Controller {
       this.linesLoad = 'failed';
     }
     this.update();
+  }
+
+  /** "重试" after a failed load: the spinner again, then the load. */
+  retryLines(): Promise<void> {
+    this.linesLoad = 'loading';
+    this.update();
+    return this.fetchData();
   }
 
   /** The goods sheet; its options are asked for anew at every opening. */

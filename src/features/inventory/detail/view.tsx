@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
 import { h, sp } from '../../../common/scale';
+import { LoadState } from '../../../components/load_state';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { listKeyOf } from '../../../components/paged_list/row_key';
 import { Text } from '../../../components/text';
@@ -20,7 +21,17 @@ import { InventoryDetailController } from './controller';
 /** Cards are keyed by their line record: added lines have no id, and goods may repeat. */
 const keyOfLine = (line: InventoryDetailVo) => listKeyOf(line, null);
 
+/** No lines: the hint that adds one once the server's lines have come; until then, their load. */
 function EmptyLines({ controller }: { controller: InventoryDetailController }) {
+  const { linesLoad } = controller;
+  if (linesLoad !== 'loaded') {
+    return (
+      <View style={styles.body}>
+        <BaseInfo inventory={controller.inventory} />
+        <LoadState failed={linesLoad === 'failed'} onRetry={() => void controller.retryLines()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.body}>
       <BaseInfo inventory={controller.inventory} />

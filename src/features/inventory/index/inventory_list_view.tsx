@@ -29,7 +29,7 @@ export function InventoryListView({
         onOpen={() => {
           open<boolean>('inventory-detail', item)
             .then((result) => {
-              if (result === true) controller.reload();
+              if (result === true) controller.reloadAfterWrite();
             })
             .catch(logFailure('open inventory detail error: '));
         }}

@@ -29,7 +29,7 @@ function addInventory(kind: number): void {
         kind === 0
           ? registry.find(InventoryPlatformController)
           : registry.find(InventorySelfController);
-      list.reload();
+      list.reloadAfterWrite();
     })
     .catch(logFailure('inventory dialog error: '));
 }

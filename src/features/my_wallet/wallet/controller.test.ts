@@ -4,7 +4,7 @@ import type { HttpReply } from '../../../common/http/request';
 import { logger } from '../../../common/logger';
 import { open } from '../../../router/navigation';
 import { CommonService } from '../../../services/common';
-import { MyWalletController } from './controller';
+import { MyWalletController, walletNotLoadedMessage } from './controller';
 
 jest.mock('../../../common/app', () => ({ app: { showToast: jest.fn() } }));
 jest.mock('../../../router/navigation', () => ({ open: jest.fn() }));
@@ -94,9 +94,61 @@ describe('MyWalletController.fetchData', () => {
     await controller.fetchData();
     expect(controller.wallet?.balanceAmount).toBe('1');
     expect(controller.cardId).toBeNull();
+    expect(controller.failed).toBe(false);
+    // The card list did not load: whether a card is bound is not known.
     controller.withdraw();
-    expect(toast).toHaveBeenCalledWith('请先绑定银行卡');
+    expect(toast).toHaveBeenCalledWith(walletNotLoadedMessage);
     expect(openPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('Network Error'))],
+    ['a reply it cannot read', () => Promise.resolve(replyOf('{"data":[1]}'))],
+  ])(
+    'after %s on the first load is failed, says so on "提现", and recovers on "重试"',
+    async (_case, answer) => {
+      service.getMyWallet.mockImplementationOnce(answer);
+      service.queryCardList.mockResolvedValue(cards('C1'));
+      const controller = new MyWalletController(null, null);
+      await controller.fetchData();
+      expect(controller.failed).toBe(true);
+      controller.withdraw();
+      expect(toast).toHaveBeenCalledWith(walletNotLoadedMessage);
+      expect(toast).not.toHaveBeenCalledWith('请先绑定银行卡');
+      service.getMyWallet.mockResolvedValueOnce(wallet('"balanceAmount":3,'));
+      const retrying = controller.retry();
+      expect(controller.failed).toBe(false);
+      await retrying;
+      expect(controller.wallet?.balanceAmount).toBe('3');
+      expect(controller.failed).toBe(false);
+      controller.withdraw();
+      expect(openPage).toHaveBeenCalledWith(
+        'my-withdraw-apply?walletId=W%201&balanceAmount=3.0&cardId=C1',
+      );
+    },
+  );
+
+  it('says "请先绑定银行卡" only for a wallet whose card list is empty', async () => {
+    service.getMyWallet.mockResolvedValue(wallet('"balanceAmount":1,'));
+    service.queryCardList.mockResolvedValue(cards());
+    const controller = new MyWalletController(null, null);
+    await controller.fetchData();
+    controller.withdraw();
+    expect(toast.mock.calls).toEqual([['请先绑定银行卡']]);
+  });
+
+  it('a failed reload after a wallet came is not failed, and keeps the card', async () => {
+    service.getMyWallet.mockResolvedValueOnce(wallet('"balanceAmount":2,'));
+    service.queryCardList.mockResolvedValue(cards('C1'));
+    const controller = new MyWalletController(null, null);
+    await controller.fetchData();
+    service.getMyWallet.mockRejectedValueOnce(new Error('Network Error'));
+    await controller.fetchData();
+    expect(controller.failed).toBe(false);
+    controller.withdraw();
+    expect(openPage).toHaveBeenCalledWith(
+      'my-withdraw-apply?walletId=W%201&balanceAmount=2.0&cardId=C1',
+    );
   });
 
   it('never lets an older load that answers last replace a newer one', async () => {

@@ -13,6 +13,9 @@ import { CardIdVo, WalletVo } from './model';
 /** The key of the club's wallet; any other key, or none, is the user's own. */
 export const bizWalletKey = 'bizWallet';
 
+/** "提现" after a load that failed: the card is not known, so nothing can be said about it. */
+export const walletNotLoadedMessage = '钱包加载失败，请刷新后重试';
+
 /** The balance as the page shows it and hands on: "0.0" without a wallet or a balance. */
 export function balanceTextOf(wallet: WalletVo | null): string {
   const balance = wallet?.balanceAmount;
@@ -26,6 +29,8 @@ export class MyWalletController extends Controller {
   /** The first card's id; "" when the wallet has none, null until a card list has loaded. */
   cardId: string | null = null;
   wallet: WalletVo | null = null;
+  /** True while nothing could be shown: the latest load failed before any wallet came. */
+  failed = false;
 
   /** Each load gets a number: only the latest one's replies are shown. */
   private latestLoad = 0;
@@ -58,6 +63,7 @@ export class MyWalletController extends Controller {
     } finally {
       if (isLatest()) {
         this.busy = false;
+        this.failed = this.wallet === null;
         this.update();
       }
     }
@@ -67,7 +73,12 @@ export class MyWalletController extends Controller {
   withdraw(): void {
     if (this.busy) return;
     const { wallet, cardId } = this;
-    if (!wallet || !cardId) {
+    // Once a load has ended, an unknown card means the wallet or its card list failed to load.
+    if (!wallet || cardId === null) {
+      app.showToast(walletNotLoadedMessage);
+      return;
+    }
+    if (cardId === '') {
       app.showToast('请先绑定银行卡');
       return;
     }
@@ -78,6 +89,13 @@ export class MyWalletController extends Controller {
         cardId,
       }),
     );
+  }
+
+  /** "重试" after a failed first load: the page as while it first loaded, then a new load. */
+  retry(): Promise<void> {
+    this.failed = false;
+    this.update();
+    return this.fetchData();
   }
 
   openProfit(): void {

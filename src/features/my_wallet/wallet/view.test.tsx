@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { parseJson } from '../../../common/http/json';
@@ -33,11 +33,35 @@ beforeEach(() => {
 });
 
 describe('MyWalletIndex', () => {
-  it('shows the title from the address, else "我的钱包", and 0.0 before the first load', async () => {
+  it('shows the title from the address, else "我的钱包", and no figure before the first reply', async () => {
     service.getMyWallet.mockReturnValue(deferred().promise);
     renderPage(MyWalletIndex);
     expect(screen.getByText('我的钱包')).toBeTruthy();
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0.0');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('--');
+  });
+
+  it('after a failed first load shows no figure and "加载失败"; "重试" loads the wallet', async () => {
+    service.getMyWallet.mockRejectedValueOnce(new Error('Network Error'));
+    renderPage(MyWalletIndex);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('--');
+    expect(screen.queryByText('奖励明细')).toBeNull();
+    service.getMyWallet.mockResolvedValueOnce(wallet('7'));
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('7.0')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByText('奖励明细')).toBeTruthy();
+  });
+
+  it('keeps the last balance after a failed pull, with no failure shown', async () => {
+    service.getMyWallet.mockResolvedValueOnce(wallet('12.5'));
+    renderPage(MyWalletIndex);
+    expect(await screen.findByText('12.5')).toBeTruthy();
+    service.getMyWallet.mockRejectedValueOnce(new Error('Network Error'));
+    pull();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('12.5')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('keeps the pull spinning until the load ends', async () => {

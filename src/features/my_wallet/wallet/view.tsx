@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { BandScrollView } from '../../../components/band_scroll_view';
 import { glyphs } from '../../../components/glyphs';
+import { LoadState } from '../../../components/load_state';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
 import { touchSlop } from '../../../components/touch_slop';
@@ -20,7 +21,8 @@ function BalanceCard({ controller }: { controller: MyWalletController }) {
   return (
     <View style={[styles.card, styles.balanceCard]}>
       <Text style={styles.balance} testID="wallet-balance">
-        {balanceTextOf(controller.wallet)}
+        {/* No figure until a wallet has come: "0.0" would read as an empty wallet. */}
+        {controller.wallet === null ? '--' : balanceTextOf(controller.wallet)}
       </Text>
       <Text style={styles.balanceLabel}>账户余额 (元)</Text>
       <Button
@@ -103,7 +105,11 @@ export function MyWalletIndex() {
         alwaysBounceVertical
       >
         <BalanceCard controller={controller} />
-        <MenuCard controller={controller} />
+        {controller.failed ? (
+          <LoadState failed onRetry={() => void controller.retry()} />
+        ) : (
+          <MenuCard controller={controller} />
+        )}
       </BandScrollView>
     </View>
   );

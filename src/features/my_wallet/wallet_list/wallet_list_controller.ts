@@ -30,8 +30,12 @@ export abstract class WalletListController<Row> extends PagedListController<Row>
     return this.fetchWalletPage(this.walletId ?? '', query);
   }
 
-  protected requestReload(keyword: string | undefined, changeFilters?: () => void): void {
-    if (this.walletId !== null) super.requestReload(keyword, changeFilters);
+  protected requestReload(
+    keyword: string | undefined,
+    changeFilters?: () => void,
+    supersede?: boolean,
+  ): void {
+    if (this.walletId !== null) super.requestReload(keyword, changeFilters, supersede);
   }
 
   loadMore(): void {

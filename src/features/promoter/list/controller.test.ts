@@ -97,6 +97,23 @@ describe('PromoterListController', () => {
     expect(toast.mock.calls).toEqual([['已删除'], ['密码已重置']]);
   });
 
+  it('"重试" after a failed first page asks for page 1 and the figures again', async () => {
+    service.queryPage.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    service.getStaticsForClub.mockRejectedValueOnce(
+      new Error('Request failed with status code 500'),
+    );
+    const list = new PromoterListController();
+    list.start();
+    await settled();
+    expect(list.failed).toBe(true);
+    list.retry();
+    await settled();
+    expect(requestOrder()).toEqual(['figures', 'page 1', 'page 1', 'figures']);
+    expect(list.failed).toBe(false);
+    expect(list.rows.map((row) => row.id)).toEqual(['1', '2']);
+    expect(list.statics?.promoterCount).toBe('45');
+  });
+
   it('a failed delete or reset toasts no success and reloads nothing', async () => {
     const list = new PromoterListController();
     service.remove.mockRejectedValueOnce(new Error('Request failed with status code 500'));

@@ -26,7 +26,8 @@ export class PromoterListController extends FiguresListController<Promoter, Stat
   async remove(id: string | null): Promise<void> {
     await PromoterService.remove(pathIdOf(id));
     app.showToast('已删除');
-    this.onRefresh();
+    this.reloadAfterWrite();
+    this.startStatics();
   }
 
   /** The list is not reloaded. */

@@ -18,7 +18,7 @@ const list = () => registry.find(PromoterListController);
 function openForm(): void {
   open('promoter-edit')
     .then((saved) => {
-      if (saved === true) list().reload();
+      if (saved === true) list().reloadAfterWrite();
     })
     .catch(logFailure('promoter-edit error: '));
 }
