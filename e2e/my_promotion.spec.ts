@@ -71,6 +71,8 @@ test.describe('own promotion', () => {
     await scrollToEnd(list);
     await expect(toast(page)).toHaveText('推广服务故障');
     await expect(promotionCards(page)).toHaveCount(10);
+    // The toast comes before the failed load ends; a scroll while it runs asks for nothing.
+    await expect(list.getByTestId('list-spinner')).toHaveCount(0);
     await scrollToTop(list);
     await scrollToEnd(list);
     await expect(promotionCards(page)).toHaveCount(20);

@@ -98,6 +98,8 @@ test.describe('offline order list', () => {
     });
     await scrollToEnd(list);
     await expect(toast(page)).toHaveText('列表服务故障');
+    // The toast comes before the failed load ends; a scroll while it runs asks for nothing.
+    await expect(list.getByTestId('list-spinner')).toHaveCount(0);
     await scrollToTop(list);
     await scrollToEnd(list);
     // The failed page is asked for again, and no page is skipped (a trailing scroll event at
