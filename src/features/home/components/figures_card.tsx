@@ -9,12 +9,6 @@ import { NumberCell } from '../../../components/number_cell';
 /** One cell of a figures card: its label and the record key it shows. */
 export type Figure<R> = readonly [label: string, key: keyof R];
 
-/** A figure as the reply wrote it; absent (or no record yet) reads "0". */
-function figureText(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return '0';
-  return typeof value === 'number' ? String(value) : formatNumberText(value);
-}
-
 /** A third of the card's width, so that the cells flow three to a row. */
 const colCellWidth = w(235);
 
@@ -41,7 +35,7 @@ export function FiguresCard<R extends Record<string, unknown>>({
         {figures.map(([label, key]) => (
           <NumberCell
             key={label}
-            value={figureText(record?.[key] as string | number | null | undefined)}
+            value={formatNumberText(record?.[key] as string | null | undefined, '0')}
             label={label}
             width={cellWidth}
             valueColor={colors.black}
