@@ -24,7 +24,7 @@ export function RecordCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.amount}>{yuanOfNumber(amount, '0')}</Text>
+        <Text style={styles.amount}>{yuanOfNumber(amount, '0.0')}</Text>
       </View>
       {children}
     </View>
