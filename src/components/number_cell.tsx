@@ -62,7 +62,7 @@ export function NumberCells({
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   // The side padding is the gutter between neighbouring figures.
-  cell: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: w(8) },
+  cell: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: w(4) },
   value: {
     fontSize: 18,
     fontWeight: 'bold',
