@@ -70,6 +70,30 @@ async function expectFiguresInCells(scope: Locator, labels: readonly string[], s
   expectInside(cells[0]!, await boxOf(scope));
 }
 
+test('a 20-digit count shows every digit on the stock list, the change records and the ranking', async ({
+  page,
+}) => {
+  await answer(
+    page,
+    '/app/stock/page',
+    onePage(`{"skuId":"8","goodsName":"球杆","stockCount":${twenty}}`),
+  );
+  await answer(
+    page,
+    '/app/stock/change/page',
+    onePage(`{"id":"c","changeType":{"desc":"入库","value":1},"changeCount":${twenty}}`),
+  );
+  await answer(page, '/app/home/list/saleTop', `[{"goodsName":"球杆","quantity":${twenty}}]`);
+  await page.goto('/index');
+  await expect(page.getByTestId('sale-top-row')).toContainText(`销量：${twenty}`);
+  await page.getByRole('tab', { name: '库存', exact: true }).click();
+  await expect(page.getByTestId('stock-platform-8').getByText(`库存：${twenty}`)).toBeVisible();
+  await page.goto('/stock-record');
+  await expect(
+    page.getByTestId('stock-record-platform-c').getByText(`入库：${twenty}`),
+  ).toBeVisible();
+});
+
 test.describe('long figures', () => {
   test('a 20-digit count wraps inside its home cell, whole, with every digit', async ({ page }) => {
     await answer(
