@@ -41,7 +41,7 @@ test.describe('ids that would leave their path', () => {
     });
   }
 
-  test('a list row whose id is ".." opens a detail that asks for nothing; its amounts show as written', async ({
+  test('a list row whose id is ".." opens a detail that asks for nothing; its amounts show exactly', async ({
     page,
   }) => {
     const row =
@@ -55,7 +55,7 @@ test.describe('ids that would leave their path', () => {
     await page.getByRole('tab', { name: '订单', exact: true }).click();
     await page.getByRole('tab', { name: '线下订单' }).click();
     const card = page.getByTestId('offline-order-..');
-    await expect(card.getByText('￥1e400')).toBeVisible();
+    await expect(card.getByText(`￥1${'0'.repeat(400)}.0`)).toBeVisible();
     await expect(card.getByText('￥9007199254740993.0')).toBeVisible();
     await clearRequests(page);
     await card.getByRole('button', { name: '订单详情' }).click();

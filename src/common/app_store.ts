@@ -1,8 +1,9 @@
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
 import type { KeyValueStore } from '../platform/key_value_store';
+import { parseJson, stringifyJson } from './http/json';
 
-/** One persisted entry under a fixed key, stored as text or as JSON text. */
+/** One persisted entry under a fixed key, stored as text or as JSON text (numbers as written). */
 export class AppStore<T> {
   private prefs: KeyValueStore | null = null;
 
@@ -21,12 +22,12 @@ export class AppStore<T> {
     const prefs = await this.getPrefs();
     const text = await prefs.getItem(this.name);
     if (text === null) return null;
-    return (this.json ? JSON.parse(text) : text) as T;
+    return (this.json ? parseJson(text) : text) as T;
   }
 
   async set(value: T): Promise<T> {
     const prefs = await this.getPrefs();
-    if (this.json) await prefs.setItem(this.name, JSON.stringify(value));
+    if (this.json) await prefs.setItem(this.name, stringifyJson(value));
     else if (typeof value === 'string') await prefs.setItem(this.name, value);
     return value;
   }

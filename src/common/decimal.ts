@@ -121,20 +121,6 @@ export class Decimal {
     return this.scale;
   }
 
-  /**
-   * The value rounded half away from zero to at most `digits` significant digits
-   * (1234.56 to 4 digits is 1235, 0.0012345 to 3 is 0.00123).
-   */
-  toSignificant(digits: number): Decimal {
-    if (!Number.isInteger(digits) || digits < 1) throw new RangeError(`digits: ${digits}`);
-    const magnitude = this.units < 0n ? -this.units : this.units;
-    const drop = magnitude.toString().length - digits;
-    if (drop <= 0) return this;
-    const divisor = 10n ** BigInt(drop);
-    const rounded = ((magnitude + divisor / 2n) / divisor) * divisor;
-    return new Decimal(this.units < 0n ? -rounded : rounded, this.scale).normalized();
-  }
-
   /** Trailing zeros of the fraction dropped: 12.50 → 12.5, 3.00 → 3. */
   normalized(): Decimal {
     let units = this.units;
@@ -156,14 +142,11 @@ export class Decimal {
   }
 
   /**
-   * The text the app shows: the shortest plain form, a whole value with ".0" unless `fraction`
-   * is false (45 → "45.0", 38.40 → "38.4"), rounded to `significant` digits when given.
+   * The text the app shows: the shortest plain form of exactly this value, a whole value with
+   * ".0" unless `fraction` is false (45 → "45.0", 38.40 → "38.4"). Never an exponent.
    */
-  format({
-    fraction = true,
-    significant,
-  }: { fraction?: boolean; significant?: number } = {}): string {
-    const value = (significant === undefined ? this : this.toSignificant(significant)).normalized();
+  format({ fraction = true }: { fraction?: boolean } = {}): string {
+    const value = this.normalized();
     const text = value.toString();
     return fraction && value.scale === 0 ? `${text}.0` : text;
   }

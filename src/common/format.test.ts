@@ -1,53 +1,62 @@
-import { formatDecimal, formatNumberText, yuanOfNumber } from './format';
+import { formatDecimal, formatNumberText, yuan, yuanOfNumber } from './format';
 
-describe('numbers as sent', () => {
+const zeros = (count: number) => '0'.repeat(count);
+
+/**
+ * Each screen kind composes its text from the two forms: cards, details and figure cells show a
+ * number as written (a count "12" stays "12"), dialogs and fractional amounts with ".0".
+ */
+const screenKinds = {
+  listCard: (text: string | null) => yuan(text, '0'),
+  detail: (text: string | null) => yuan(text),
+  figureCell: (text: string | null) => formatNumberText(text, '0'),
+  dialog: (text: string | null) => yuanOfNumber(text),
+};
+
+describe('one number form on every screen', () => {
   it.each([
-    ['12', '12'],
-    ['12.5', '12.5'],
-    ['12.0', '12.0'],
-    ['12.50', '12.5'],
-    ['1e3', '1000.0'],
-    ['-3', '-3'],
-    ['0.1', '0.1'],
-    ['-0.50', '-0.5'],
-    // Beyond what a double holds: as written.
-    ['1e400', '1e400'],
-    ['-1e400', '-1e400'],
-    ['9007199254740993.0', '9007199254740993.0'],
-    ['9007199254740993', '9007199254740993'],
-    ['123456789012345678901234567890.5', '123456789012345678901234567890.5'],
-    ['0.12345678901234567890', '0.12345678901234567890'],
-  ])('%s shows as %s', (sent, shown) => {
-    expect(formatNumberText(sent)).toBe(shown);
+    // written, as written, of fractional kind
+    ['12', '12', '12.0'],
+    ['12.0', '12.0', '12.0'],
+    ['12.50', '12.5', '12.5'],
+    ['-0.50', '-0.5', '-0.5'],
+    ['0', '0', '0.0'],
+    ['-3', '-3', '-3.0'],
+    ['1e3', '1000.0', '1000.0'],
+    ['2.5E-2', '0.025', '0.025'],
+    ['1e21', '1000000000000000000000.0', '1000000000000000000000.0'],
+    ['1.5e-7', '0.00000015', '0.00000015'],
+    [
+      '1.2345678901234568e+29',
+      `12345678901234568${zeros(13)}.0`,
+      `12345678901234568${zeros(13)}.0`,
+    ],
+    ['-1e400', `-1${zeros(400)}.0`, `-1${zeros(400)}.0`],
+    // Digits a double would round: every one kept.
+    ['12345678901234567890', '12345678901234567890', '12345678901234567890.0'],
+    ['9007199254740993.0', '9007199254740993.0', '9007199254740993.0'],
+    ['0.12345678901234567890', '0.1234567890123456789', '0.1234567890123456789'],
+  ])('%s shows as %s, or %s of fractional kind', (written, asWritten, fractional) => {
+    expect(formatNumberText(written)).toBe(asWritten);
+    expect(formatDecimal(written)).toBe(fractional);
+    expect(screenKinds.listCard(written)).toBe(`￥${asWritten}`);
+    expect(screenKinds.detail(written)).toBe(`￥${asWritten}`);
+    expect(screenKinds.figureCell(written)).toBe(asWritten);
+    expect(screenKinds.dialog(written)).toBe(`￥${fractional}`);
   });
 
-  it('shows an absent number as empty', () => {
-    expect(formatNumberText(null)).toBe('');
-    expect(formatNumberText(undefined)).toBe('');
-    expect(formatNumberText(null, '0')).toBe('0');
-  });
-});
-
-describe('decimals, as a number or as the text the reply wrote', () => {
-  it.each<[number | string, string]>([
-    [25, '25.0'],
-    ['25', '25.0'],
-    ['25.0', '25.0'],
-    [0.5, '0.5'],
-    ['12.50', '12.5'],
-    ['1e3', '1000.0'],
-    // A double cannot hold these: the text as written, never "Infinity", 2^53 or an exponent.
-    ['1e400', '1e400'],
-    ['9007199254740993', '9007199254740993'],
-    ['9007199254740993.0', '9007199254740993.0'],
-    ['123456789012345678901234567890', '123456789012345678901234567890'],
-  ])('%p shows as %s', (value, shown) => {
-    expect(formatDecimal(value)).toBe(shown);
-    expect(yuanOfNumber(value)).toBe(`￥${shown}`);
+  it('shows an absent number by the fallback of its screen kind', () => {
+    expect(screenKinds.listCard(null)).toBe('￥0');
+    expect(screenKinds.detail(null)).toBe('￥');
+    expect(screenKinds.figureCell(null)).toBe('0');
+    expect(screenKinds.dialog(null)).toBe('￥');
+    expect(formatDecimal(undefined, '0.0')).toBe('0.0');
   });
 
-  it('shows an absent decimal as empty, and its amount as the bare sign', () => {
-    expect(formatDecimal(null)).toBe('');
-    expect(yuanOfNumber(undefined)).toBe('￥');
+  it('never shows an exponent, whatever the size', () => {
+    for (const exponent of [21, 100, 1000]) {
+      expect(formatNumberText(`7e${exponent}`)).toMatch(/^70+\.0$/);
+      expect(formatNumberText(`7e-${exponent}`)).toMatch(/^0\.0+7$/);
+    }
   });
 });

@@ -1,46 +1,39 @@
 import { Decimal } from './decimal';
 
 /**
- * Numbers as the app shows them: shortest form, decimals always with a fraction (25 → "25.0").
- * Given as the reply wrote it (a record's number text), a number that a double cannot hold
- * exactly (1e400, 2^53 + 1, thirty digits) shows exactly as written, never as "Infinity", a
- * neighbour or an exponent.
+ * Numbers as the app shows them, from the text the reply wrote: plain decimal digits of exactly
+ * that value, never an exponent, never rounded, with trailing zeros of a fraction dropped. A
+ * whole number of fractional kind keeps one ".0" (12.0 → "12.0", 1e3 → "1000.0"); one written
+ * as bare digits shows as written (12 → "12"). A text no number reads from shows as it is.
  */
-export function formatDecimal(value: number | string | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return decimalOfText(value);
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+function shownNumber(text: string, fractional: boolean): string {
+  const value = Decimal.parseNumber(text);
+  if (value === null) return text;
+  return value.format({ fraction: fractional || !wholeDigits.test(text.trim()) });
 }
 
-function decimalOfText(text: string): string {
-  const value = Number(text);
-  if (!Number.isFinite(value)) return text;
-  const shown = formatDecimal(value);
-  const exact = Decimal.parseNumber(text);
-  return exact && Decimal.parseNumber(shown)?.equals(exact) ? shown : text;
-}
-
-export function formatInt(value: number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+const wholeDigits = /^[+-]?\d+$/;
 
 /**
- * A number kept as the reply wrote it: a whole number written without a fraction shows as
- * written, any other as `formatDecimal` shows it (12 → "12", 12.50 → "12.5", 12.0 → "12.0");
- * absent shows as `absent` ("", or "0" for figures).
+ * A number of either kind as the reply wrote it (a count, or an amount that keeps its form):
+ * "12" → "12", "12.50" → "12.5", "1e21" → "1000000000000000000000.0"; absent shows as
+ * `absent` ("", or "0" where a card or a figure asks for it).
  */
 export function formatNumberText(text: string | null | undefined, absent = ''): string {
-  if (text === null || text === undefined) return absent;
-  return /^-?\d+$/.test(text) ? text : formatDecimal(text);
+  return text === null || text === undefined ? absent : shownNumber(text, false);
 }
 
-/** "￥" and the amount as sent; an absent one shows as `absent` (the lists ask for "0"). */
+/** A number of fractional kind: a whole one always with ".0" ("25" → "25.0"); absent as `absent`. */
+export function formatDecimal(text: string | null | undefined, absent = ''): string {
+  return text === null || text === undefined ? absent : shownNumber(text, true);
+}
+
+/** "￥" and an amount that keeps its form; an absent one shows as `absent` (the lists ask "0"). */
 export function yuan(text: string | null | undefined, absent = ''): string {
-  return `￥${text === null || text === undefined ? absent : formatNumberText(text)}`;
+  return `￥${formatNumberText(text, absent)}`;
 }
 
-/** "￥" and a decimal amount (a number, or its text as sent); an absent one shows as the bare sign. */
-export function yuanOfNumber(value: number | string | null | undefined): string {
-  return `￥${formatDecimal(value)}`;
+/** "￥" and an amount of fractional kind; an absent one shows as `absent`. */
+export function yuanOfNumber(text: string | null | undefined, absent = ''): string {
+  return `￥${formatDecimal(text, absent)}`;
 }

@@ -1,3 +1,4 @@
+import { Decimal } from './decimal';
 import { isJsonNumber, isJsonObject, LosslessNumber, numberText } from './http/json';
 
 /** A reply value of the wrong JSON kind: the whole record read fails. */
@@ -36,27 +37,40 @@ function plain<T>(
 
 const integerText = /^-?\d+$/;
 
+/** A JSON number whose written text the exact decimal helper reads (1e5000 it does not). */
+const isReadableNumber = (v: unknown): boolean =>
+  isJsonNumber(v) && Decimal.parseNumber(numberText(v)) !== null;
+
+const isWholeNumber = (v: unknown): boolean => isJsonNumber(v) && integerText.test(numberText(v));
+
+/** A number kept as the text the reply wrote (`shaped` as its kind asks), written back so. */
+const numberAsWritten = (
+  isKind: (v: unknown) => boolean,
+  wanted: string,
+  shaped: (text: string) => string = (text) => text,
+) =>
+  plain(
+    (v) => expect(isKind(v), wanted, v, () => shaped(numberText(v as number))),
+    (v: string) => new LosslessNumber(v),
+  );
+
 export const field = {
   text: () => plain((v) => expect(typeof v === 'string', 'a text', v, () => v as string)),
   bool: () => plain((v) => expect(typeof v === 'boolean', 'true or false', v, () => v as boolean)),
-  /** Whole numbers only: 12.0 is refused. */
+  /** A whole code or id (an enumeration's value, a role): 12.0 is refused. */
   int: () =>
-    plain((v) =>
-      expect(isJsonNumber(v) && integerText.test(numberText(v)), 'an integer', v, () =>
-        Number(numberText(v as number)),
-      ),
-    ),
-  /** Any JSON number, with or without a fraction. */
+    plain((v) => expect(isWholeNumber(v), 'an integer', v, () => Number(numberText(v as number)))),
+  /** A whole count kept as written, however many digits: 12.0 is refused. */
+  count: () => numberAsWritten(isWholeNumber, 'an integer'),
+  /**
+   * Any JSON number kept as written ("12" and "12.0" stay apart); the view chooses whether it
+   * shows as written (`formatNumberText`) or of fractional kind (`formatDecimal`).
+   */
+  numberText: () => numberAsWritten(isReadableNumber, 'a number'),
+  /** A number of fractional kind: an integer from the reply is the same fraction (12 → "12.0"). */
   decimal: () =>
-    plain(
-      (v) => expect(isJsonNumber(v), 'a number', v, () => Number(numberText(v as number))),
-      (v: number) => v,
-    ),
-  /** A number shown as the reply wrote it ("12" and "12.0" stay apart). */
-  numberText: () =>
-    plain(
-      (v) => expect(isJsonNumber(v), 'a number', v, () => numberText(v as number)),
-      (v: string) => new LosslessNumber(v),
+    numberAsWritten(isReadableNumber, 'a number', (text) =>
+      integerText.test(text) ? `${text}.0` : text,
     ),
   /** Any JSON value, taken as it is. */
   json: () => plain((v) => v),

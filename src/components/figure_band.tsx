@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
-import { h, sp } from '../common/scale';
+import { h, sp, w } from '../common/scale';
 import { Text } from './text';
 
 /**
@@ -21,9 +21,11 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.primary,
     alignItems: 'center',
+    paddingHorizontal: w(24),
     paddingTop: h(30),
     paddingBottom: h(50),
   },
-  value: { color: colors.white, fontSize: sp(60), fontWeight: 'bold' },
+  // A long figure wraps inside the band, centred.
+  value: { color: colors.white, fontSize: sp(60), fontWeight: 'bold', textAlign: 'center' },
   caption: { color: colors.white, opacity: 0.7, fontSize: sp(26), marginTop: h(10) },
 });

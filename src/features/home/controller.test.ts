@@ -122,7 +122,7 @@ describe('HomeController.initPage', () => {
     ]) {
       expect(fn).toHaveBeenCalledWith(today);
     }
-    expect(controller.clubStaticsVo).toMatchObject({ clubProfit: '100.0', totalUserCount: 30 });
+    expect(controller.clubStaticsVo).toMatchObject({ clubProfit: '100.0', totalUserCount: '30' });
     expect(controller.onlineOrderStaticsVo?.orderAmount).toBe('1234.5');
     expect(controller.offlineOrderStaticsVo?.orderAmount).toBe('100');
     expect(controller.promoterStaticsVo?.profit).toBe('12.50');

@@ -12,16 +12,19 @@ const read = <T>(record: { fromJson(json: unknown): T }, text: string) =>
   record.fromJson(parseJson(text));
 
 describe('dashboard records', () => {
-  it('keep amounts as the reply wrote them and counts as integers', () => {
+  it('keep amounts and counts as the reply wrote them', () => {
     expect(
       read(ClubStaticsVo, '{"clubProfit":100.0,"newUserCount":3,"totalUserCount":12}'),
     ).toEqual({
       clubProfit: '100.0',
       newPromoterCount: null,
-      newUserCount: 3,
+      newUserCount: '3',
       totalPromoterCount: null,
-      totalUserCount: 12,
+      totalUserCount: '12',
     });
+    expect(read(SaleTopVo, '{"quantity":123456789012345678901234567890}').quantity).toBe(
+      '123456789012345678901234567890',
+    );
     expect(read(OnlineOrderStaticsVo, '{"orderAmount":100,"clubProfit":1234.5}')).toMatchObject({
       orderAmount: '100',
       clubProfit: '1234.5',

@@ -3,10 +3,10 @@ import { defineRecord, field, type RecordOf } from '../../common/record';
 /** The club's summary for the chosen range; amounts in yuan, kept as the reply wrote them. */
 export const ClubStaticsVo = defineRecord({
   clubProfit: field.numberText(),
-  newPromoterCount: field.int(),
-  newUserCount: field.int(),
-  totalPromoterCount: field.int(),
-  totalUserCount: field.int(),
+  newPromoterCount: field.count(),
+  newUserCount: field.count(),
+  totalPromoterCount: field.count(),
+  totalUserCount: field.count(),
 });
 export type ClubStaticsVo = RecordOf<typeof ClubStaticsVo.shape>;
 
@@ -14,9 +14,9 @@ export type ClubStaticsVo = RecordOf<typeof ClubStaticsVo.shape>;
 export const OnlineOrderStaticsVo = defineRecord({
   clubProfit: field.numberText(),
   deliveriedOrderAmount: field.numberText(),
-  deliveriedOrderCount: field.int(),
+  deliveriedOrderCount: field.count(),
   orderAmount: field.numberText(),
-  orderCount: field.int(),
+  orderCount: field.count(),
   promoterProfit: field.numberText(),
 });
 export type OnlineOrderStaticsVo = RecordOf<typeof OnlineOrderStaticsVo.shape>;
@@ -25,16 +25,16 @@ export type OnlineOrderStaticsVo = RecordOf<typeof OnlineOrderStaticsVo.shape>;
 export const OfflineOrderStaticsVo = defineRecord({
   clubProfit: field.numberText(),
   orderAmount: field.numberText(),
-  orderCount: field.int(),
+  orderCount: field.count(),
   promoterProfit: field.numberText(),
 });
 export type OfflineOrderStaticsVo = RecordOf<typeof OfflineOrderStaticsVo.shape>;
 
 /** The signed-in user's own promotion for the range. */
 export const PromoterStaticsVo = defineRecord({
-  newUserCount: field.int(),
+  newUserCount: field.count(),
   orderAmount: field.numberText(),
-  orderCount: field.int(),
+  orderCount: field.count(),
   profit: field.numberText(),
 });
 export type PromoterStaticsVo = RecordOf<typeof PromoterStaticsVo.shape>;
@@ -57,7 +57,7 @@ export type AdVo = RecordOf<typeof AdVo.shape>;
 export const SaleTopVo = defineRecord({
   goodsName: field.text(),
   goodsPictureUrl: field.text(),
-  quantity: field.int(),
+  quantity: field.count(),
   skuName: field.text(),
 });
 export type SaleTopVo = RecordOf<typeof SaleTopVo.shape>;

@@ -1,4 +1,4 @@
-import { parseJson } from '../../common/http/json';
+import { LosslessNumber, parseJson } from '../../common/http/json';
 import { InventoryDetailVo, InventoryVo } from './model';
 
 describe('stock-taking records', () => {
@@ -43,7 +43,7 @@ describe('stock-taking records', () => {
       ['goodsId', 'g'],
       ['goodsName', null],
       ['id', null],
-      ['inventoryCount', 0],
+      ['inventoryCount', new LosslessNumber('0')],
       ['remark', ''],
     ]);
     const chosen = { ...line, resultType: { desc: '盘亏', value: 1 } };

@@ -38,8 +38,8 @@ export const InventoryDetailVo = defineRecord({
   goodsId: field.text(),
   goodsName: field.text(),
   id: field.text(),
-  /** Whole numbers only: 3.0 fails the read. */
-  inventoryCount: field.int(),
+  /** Whole numbers only, kept as written: 3.0 fails the read. */
+  inventoryCount: field.count(),
   remark: field.text(),
   resultType: field.record(ResultType),
 });

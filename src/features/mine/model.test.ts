@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loginUser } from '../../common/app_store';
-import { parseJson } from '../../common/http/json';
+import { parseJson, stringifyJson } from '../../common/http/json';
 import { RecordReadError } from '../../common/record';
 import {
   fullMenus,
@@ -53,12 +53,9 @@ describe('UserVo', () => {
       'userId',
       'roleValue',
     ]);
-    expect(json).toMatchObject({
-      clubId: 'c1',
-      createTime: null,
-      profitAmount: 12,
-      roleValue: null,
-    });
+    expect(stringifyJson(json)).toContain('"clubId":"c1","createTime":null');
+    expect(stringifyJson(json)).toContain('"profitAmount":12.0');
+    expect(json.roleValue).toBeNull();
   });
 
   it('writes a present role type between "profitAmount" and "score"', () => {
@@ -73,9 +70,10 @@ describe('UserVo', () => {
   });
 
   it.each([
-    ['12', 12],
-    ['12.5', 12.5],
-  ])('reads "profitAmount" %s as a number', (text, value) => {
+    ['12', '12.0'],
+    ['12.5', '12.5'],
+    ['12345678901234567890.12', '12345678901234567890.12'],
+  ])('reads "profitAmount" %s as a fractional number kept exact', (text, value) => {
     expect(readUser(`{"profitAmount":${text}}`).profitAmount).toBe(value);
   });
 

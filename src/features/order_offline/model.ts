@@ -13,7 +13,7 @@ export const ItemList = defineRecord({
   goodsPictureUrl: field.text(),
   id: field.text(),
   modifyTime: field.text(),
-  quantity: field.int(),
+  quantity: field.count(),
   realAmount: field.numberText(),
   salePrice: field.numberText(),
   skuId: field.text(),

@@ -118,9 +118,9 @@ const orderTail = {
 
 // The list row's nested records.
 export const ItemList = itemListOf({
-  quantity: field.int(),
+  quantity: field.count(),
   realAmount: num(),
-  returnedQuantity: field.int(),
+  returnedQuantity: field.count(),
   salePrice: num(),
 });
 export type ItemList = RecordOf<typeof ItemList.shape>;

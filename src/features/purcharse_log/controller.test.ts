@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/http/json';
 import { logger } from '../../common/logger';
 import { StockService } from '../../services/stock';
 import { pageBody, pendingReplies, type PendingReply } from '../../test/pending_replies';
@@ -192,6 +193,8 @@ describe('a purchase row', () => {
   it.each([
     ['text', '枫木九球杆', '枫木九球杆'],
     ['a whole number', 3, '3'],
+    ['an amount as written, by its shown form', parseJson('12.50'), '12.5'],
+    ['a count written with an exponent', parseJson('1e3'), '1000.0'],
     ['absent', undefined, ''],
     ['null', null, ''],
     ['an object', {}, ''],

@@ -1,3 +1,4 @@
+import { formatNumberText } from '../../common/format';
 import { isJsonNumber, isJsonObject, numberText } from '../../common/http/json';
 import { RecordReadError, type RowReader } from '../../common/record';
 
@@ -12,10 +13,10 @@ export const purchaseRowReader: RowReader<PurchaseRow> = {
   },
 };
 
-/** A value as the row holds it: texts as they are, numbers as written, anything absent as "". */
+/** A value as the row holds it: texts as they are, numbers by their shown form, absent as "". */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (isJsonNumber(value)) return numberText(value);
+  if (isJsonNumber(value)) return formatNumberText(numberText(value));
   if (typeof value === 'boolean') return String(value);
   return '';
 }

@@ -5,12 +5,18 @@ import { StockSelfSkuVo } from './self/model';
 
 describe('stock rows', () => {
   it('read a whole price like the same price with a fraction', () => {
-    expect(StockSkuVo.fromJson(parseJson('{"price":12}')).price).toBe(12);
-    expect(StockSkuVo.fromJson(parseJson('{"price":12.0}')).price).toBe(12);
+    expect(StockSkuVo.fromJson(parseJson('{"price":12}')).price).toBe('12.0');
+    expect(StockSkuVo.fromJson(parseJson('{"price":12.0}')).price).toBe('12.0');
     expect(StockSkuVo.fromJson(parseJson('{"price":12.5,"stockCount":3}'))).toMatchObject({
-      price: 12.5,
-      stockCount: 3,
+      price: '12.5',
+      stockCount: '3',
     });
+  });
+
+  it('keep a count of more digits than a double holds exactly', () => {
+    const count = '12345678901234567890';
+    expect(StockSkuVo.fromJson(parseJson(`{"stockCount":${count}}`)).stockCount).toBe(count);
+    expect(StockSelfSkuVo.fromJson(parseJson(`{"stockCount":${count}}`)).stockCount).toBe(count);
   });
 
   it.each([

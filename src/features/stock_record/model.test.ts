@@ -1,4 +1,4 @@
-import { parseJson } from '../../common/http/json';
+import { parseJson, stringifyJson } from '../../common/http/json';
 import { RecordReadError } from '../../common/record';
 import { StockRecordSkuVo as PlatformRecord } from './platform/model';
 import { StockRecordSkuVo as SelfRecord } from './self/model';
@@ -61,6 +61,7 @@ describe('stock change records', () => {
       'skuId',
       'skuName',
     ]);
-    expect(json).toMatchObject({ changeCount: -3, changeType: { desc: '调整', value: 3 } });
+    expect(json).toMatchObject({ changeType: { desc: '调整', value: 3 } });
+    expect(stringifyJson(json)).toContain('"changeCount":-3,');
   });
 });

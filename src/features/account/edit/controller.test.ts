@@ -30,7 +30,7 @@ const accountWithRole = (value: number | null): Account => ({
   modifyTime: null,
   name: '李志强',
   phoneNumber: '13800000002',
-  profitAmount: 3200,
+  profitAmount: '3200.0',
   roleType: value === null ? null : { desc: value === 1 ? '店长' : '店员', value },
   score: '1280',
   userId: 'u2',

@@ -23,9 +23,9 @@ describe('Account', () => {
     const account = read(
       '{"id":"7","name":"李志强","profitAmount":12,"roleType":{"desc":"店长","value":1}}',
     );
-    expect(account).toMatchObject({ id: '7', name: '李志强', profitAmount: 12 });
+    expect(account).toMatchObject({ id: '7', name: '李志强', profitAmount: '12.0' });
     expect(account.roleType).toEqual({ desc: '店长', value: 1 });
-    expect(read('{"profitAmount":12.0}').profitAmount).toBe(12);
+    expect(read('{"profitAmount":12.0}').profitAmount).toBe('12.0');
     expect(read('{"roleType":null}').roleType).toBeNull();
   });
 
@@ -49,7 +49,8 @@ describe('Account', () => {
     );
     expect(Object.keys(json)).toEqual(keys);
     expect(stringifyJson(json.roleType)).toBe('{"desc":"店员","value":2}');
-    expect(json).toMatchObject({ clubId: null, name: '王晓敏', profitAmount: 458.75 });
+    expect(json).toMatchObject({ clubId: null, name: '王晓敏' });
+    expect(stringifyJson(json)).toContain('"profitAmount":458.75');
   });
 
   it('leaves "roleType" out when the account has none, and writes every other absent value as null', () => {

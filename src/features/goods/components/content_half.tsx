@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { sp } from '../../../common/scale';
+import { sp, w } from '../../../common/scale';
 import { Text } from '../../../components/text';
 
 /** One half of a card's figures row: "label：value"; `lineThrough` strikes the value alone. */
@@ -30,7 +30,8 @@ export function HalvesRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 8 },
+  // The gap keeps a long figure of the left half clear of the right one; each wraps in its half.
+  row: { flexDirection: 'row', marginTop: 8, columnGap: w(24) },
   half: { flex: 1 },
   text: { fontSize: sp(26), color: colors.textSecondary },
   struck: { textDecorationLine: 'line-through' },

@@ -1,19 +1,12 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
 import { w } from '../../../common/scale';
 import { AppCard } from '../../../components/app_card';
-import { NumberCell } from '../../../components/number_cell';
+import { NumberCells } from '../../../components/number_cell';
 
 /** One cell of a figures card: its label and the record key it shows. */
 export type Figure<R> = readonly [label: string, key: keyof R];
-
-/** A figure as the reply wrote it; absent (or no record yet) reads "0". */
-function figureText(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return '0';
-  return typeof value === 'number' ? String(value) : formatNumberText(value);
-}
 
 /** A third of the card's width, so that the cells flow three to a row. */
 const colCellWidth = w(235);
@@ -37,23 +30,20 @@ export function FiguresCard<R extends Record<string, unknown>>({
 }) {
   return (
     <AppCard title={title} style={styles.card}>
-      <View style={styles.cells} testID={testID}>
-        {figures.map(([label, key]) => (
-          <NumberCell
-            key={label}
-            value={figureText(record?.[key] as string | number | null | undefined)}
-            label={label}
-            width={cellWidth}
-            valueColor={colors.black}
-            labelColor={colors.textHint}
-          />
-        ))}
-      </View>
+      <NumberCells
+        cells={figures.map(([label, key]) => ({
+          label,
+          value: formatNumberText(record?.[key] as string | null | undefined, '0'),
+        }))}
+        cellWidth={cellWidth}
+        style={styles.cells}
+        testID={testID}
+      />
     </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: w(20), marginBottom: w(20) },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: w(10) },
+  cells: { paddingVertical: w(10) },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
+import { formatNumberText } from '../../../common/format';
 import { r, sp, w } from '../../../common/scale';
 import { AppCard } from '../../../components/app_card';
 import { Text } from '../../../components/text';
@@ -21,7 +22,7 @@ function SaleTopRow({ row, last }: { row: SaleTopVo; last: boolean }) {
         <Text style={styles.name} numberOfLines={1}>
           {row.goodsName ?? ''}
         </Text>
-        <Text style={styles.quantity}>销量：{row.quantity ?? ''}</Text>
+        <Text style={styles.quantity}>销量：{formatNumberText(row.quantity)}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { app } from '../../../common/app';
-import { parseJson } from '../../../common/http/json';
+import { LosslessNumber, parseJson } from '../../../common/http/json';
 import type { HttpReply } from '../../../common/http/request';
 import { logger } from '../../../common/logger';
 import { showConfirmDialog } from '../../../components/confirm_dialog';
@@ -162,8 +162,8 @@ describe('InventoryDetailController', () => {
     await controller.onSubmit();
     expect(service.submit).toHaveBeenCalledWith({
       detaiList: [
-        { goodsId: 'g1', inventoryCount: 2, remark: null, resultType: 0 },
-        { goodsId: 'g2', inventoryCount: 4, remark: 'x', resultType: 1 },
+        { goodsId: 'g1', inventoryCount: new LosslessNumber('2'), remark: null, resultType: 0 },
+        { goodsId: 'g2', inventoryCount: new LosslessNumber('4'), remark: 'x', resultType: 1 },
       ],
       inventoryId: '9',
     });
@@ -202,7 +202,7 @@ describe('InventoryDetailController', () => {
     options.onConfirm!(1);
     expect(line.resultType).toEqual({ desc: '盘亏', value: 1 });
     controller.setCount(line, '007');
-    expect(line.inventoryCount).toBe(7);
+    expect(line.inventoryCount).toBe('7');
     controller.setCount(line, '-3');
     expect(line.inventoryCount).toBeNull();
     controller.setRemark(line, '');

@@ -1,3 +1,4 @@
+import { LosslessNumber, stringifyJson } from '../../../common/http/json';
 import { InventoryDetailVo, type ResultType } from '../model';
 import { countFieldText, readCountText } from './count_text';
 import { checkLines, preselectionOf } from './form_data';
@@ -5,19 +6,21 @@ import { checkLines, preselectionOf } from './form_data';
 describe('readCountText', () => {
   it.each([
     ['', null],
-    [' 7 ', 7],
-    ['007', 7],
-    ['+3', 3],
-    ['0', 0],
-    ['-0', 0],
+    [' 7 ', '7'],
+    ['007', '7'],
+    ['+3', '3'],
+    ['0', '0'],
+    ['-0', '0'],
     ['-3', null],
     ['12.5', null],
     ['12.0', null],
     ['1e3', null],
     ['0x10', null],
     ['3 4', null],
-    ['9007199254740991', 9007199254740991],
-    ['9007199254740993', null],
+    // Digits a double would round, up to the largest the server keeps.
+    ['9007199254740993', '9007199254740993'],
+    ['9223372036854775807', '9223372036854775807'],
+    ['9223372036854775808', null],
     ['99999999999999999999', null],
   ])('%j reads as %p', (text, count) => {
     expect(readCountText(text)).toBe(count);
@@ -48,12 +51,12 @@ describe('checkLines', () => {
     ['no count', [apple({ resultType: gain })], '商品：苹果，请输入盘点数量'],
     [
       'a negative count loaded',
-      [apple({ resultType: gain, inventoryCount: -3 })],
+      [apple({ resultType: gain, inventoryCount: '-3' })],
       '商品：苹果，请输入盘点数量',
     ],
     [
       'only the first incomplete line named',
-      [apple({ resultType: gain, inventoryCount: 1 }), pear({ inventoryCount: 2 }), apple({})],
+      [apple({ resultType: gain, inventoryCount: '1' }), pear({ inventoryCount: '2' }), apple({})],
       '商品：梨，请选择盘点类型',
     ],
     ['a line without a name', [line({ resultType: loss })], '商品：，请输入盘点数量'],
@@ -63,20 +66,28 @@ describe('checkLines', () => {
 
   it('sends four keys per line in order, then the stock-taking id; remark null or "" as held', () => {
     const lines = [
-      apple({ id: 'l1', resultType: loss, inventoryCount: 0, remark: null }),
-      apple({ resultType: gain, inventoryCount: 5, remark: '' }),
+      apple({ id: 'l1', resultType: loss, inventoryCount: '0', remark: null }),
+      apple({ resultType: gain, inventoryCount: '9007199254740993', remark: '' }),
     ];
     const check = checkLines(lines, 'i9');
     expect(check).toEqual({
       incomplete: null,
       form: {
         detaiList: [
-          { goodsId: 'a', inventoryCount: 0, remark: null, resultType: 1 },
-          { goodsId: 'a', inventoryCount: 5, remark: '', resultType: 0 },
+          { goodsId: 'a', inventoryCount: new LosslessNumber('0'), remark: null, resultType: 1 },
+          {
+            goodsId: 'a',
+            inventoryCount: new LosslessNumber('9007199254740993'),
+            remark: '',
+            resultType: 0,
+          },
         ],
         inventoryId: 'i9',
       },
     });
+    expect('form' in check && stringifyJson(check.form.detaiList[1])).toContain(
+      '"inventoryCount":9007199254740993,',
+    );
     expect('form' in check && Object.keys(check.form.detaiList[0])).toEqual([
       'goodsId',
       'inventoryCount',

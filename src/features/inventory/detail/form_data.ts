@@ -1,10 +1,12 @@
+import { LosslessNumber } from '../../../common/http/json';
 import type { InventoryDetailVo } from '../model';
 import { isEnteredCount } from './count_text';
 
 /** One line of the save and submit requests, keys in the order sent. */
 export type DetailLine = {
   goodsId: string | null;
-  inventoryCount: number | null;
+  /** A JSON number of exactly the counted digits. */
+  inventoryCount: LosslessNumber | null;
   remark: string | null;
   resultType: number | null;
 };
@@ -21,7 +23,7 @@ export type FormCheck =
 
 const lineOf = (line: InventoryDetailVo): DetailLine => ({
   goodsId: line.goodsId,
-  inventoryCount: line.inventoryCount,
+  inventoryCount: line.inventoryCount === null ? null : new LosslessNumber(line.inventoryCount),
   remark: line.remark,
   resultType: line.resultType?.value ?? null,
 });

@@ -81,10 +81,10 @@ describe('MyWalletIndex', () => {
   });
 
   it.each([
-    ['1e400', '1e400'],
+    ['1e400', `1${'0'.repeat(400)}.0`],
     ['9007199254740993.0', '9007199254740993.0'],
-    ['123456789012345678901234567890', '123456789012345678901234567890'],
-  ])('shows a balance a double cannot hold, %s, as written', async (sent, shown) => {
+    ['123456789012345678901234567890', '123456789012345678901234567890.0'],
+  ])('shows a balance a double cannot hold, %s, exactly', async (sent, shown) => {
     service.getMyWallet.mockResolvedValueOnce(wallet(sent));
     renderPage(MyWalletIndex, { params: { key: 'myWallet' } });
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -17,14 +17,14 @@ export function RecordCard({
   testID: string;
   title: string;
   /** Absent shows as ￥0.0. */
-  amount: number | string | null;
+  amount: string | null;
   children: ReactNode;
 }) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.amount}>{yuanOfNumber(amount ?? 0)}</Text>
+        <Text style={styles.amount}>{yuanOfNumber(amount, '0.0')}</Text>
       </View>
       {children}
     </View>

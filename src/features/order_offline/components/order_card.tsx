@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { formatDecimal, formatInt, yuanOfNumber } from '../../../common/format';
+import { formatDecimal, formatNumberText, yuanOfNumber } from '../../../common/format';
 import { sp } from '../../../common/scale';
 import { CardButtonRow, CardFooterRow, type CardButton } from '../../../components/card_footer';
 import { GoodsItemList } from '../../../components/goods_item_list';
@@ -44,7 +44,7 @@ export const OrderCard = memo(function OrderCard({
       <GoodsItemList
         items={order.itemList}
         priceOf={(item) => formatDecimal(item.salePrice)}
-        quantityOf={(item) => formatInt(item.quantity)}
+        quantityOf={(item) => formatNumberText(item.quantity)}
       />
       <CardFooterRow label="订单金额" value={yuanOfNumber(order.amount)} />
       <CardFooterRow label="优惠金额" value={yuanOfNumber(order.couponAmount)} />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { formatInt, formatNumberText } from '../../../common/format';
+import { formatNumberText } from '../../../common/format';
 import { r, sp, w } from '../../../common/scale';
 import { CardButtonRow, CardFooterRow, type CardButton } from '../../../components/card_footer';
 import { GoodsItemList } from '../../../components/goods_item_list';
@@ -56,7 +56,7 @@ export const OrderOnlineCard = memo(function OrderOnlineCard({
       <GoodsItemList
         items={order.itemList}
         priceOf={(item) => formatNumberText(item.salePrice)}
-        quantityOf={(item) => formatInt(item.quantity)}
+        quantityOf={(item) => formatNumberText(item.quantity)}
       />
       {cardRows(order).map((row) => (
         <CardFooterRow key={row.label} {...row} />

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
 import { r, w } from '../../../common/scale';
-import { NumberCell } from '../../../components/number_cell';
+import { NumberCells } from '../../../components/number_cell';
 
 export interface Figure {
   label: string;
@@ -16,7 +16,10 @@ export interface Figure {
 const shown = ({ value, isText }: Figure) =>
   isText ? (value ?? '0') : formatNumberText(value, '0');
 
-/** A white card of figure cells, as many to a row as the cell width allows. */
+/** The design width inside the card's margins. */
+const innerWidth = 750 - 2 * 24;
+
+/** A white card of figure cells, as many to a row as the cell width allows, the rows centred. */
 export function FiguresCard({
   figures,
   cellWidth,
@@ -27,25 +30,21 @@ export function FiguresCard({
   cellWidth: number;
   testID: string;
 }) {
+  const spare = innerWidth - Math.floor(innerWidth / cellWidth) * cellWidth;
+  // Whole pixels, so that a full row still fits after rounding.
+  const side = Math.floor(w(spare / 2));
   return (
-    <View style={styles.card} testID={testID}>
-      {figures.map((figure) => (
-        <NumberCell
-          key={figure.label}
-          label={figure.label}
-          value={shown(figure)}
-          width={w(cellWidth)}
-        />
-      ))}
-    </View>
+    <NumberCells
+      cells={figures.map((figure) => ({ label: figure.label, value: shown(figure) }))}
+      cellWidth={w(cellWidth)}
+      style={[styles.card, { paddingHorizontal: side }]}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
     backgroundColor: colors.white,
     borderRadius: r(16),
     marginHorizontal: w(24),

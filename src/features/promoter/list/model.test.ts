@@ -1,4 +1,4 @@
-import { parseJson } from '../../../common/http/json';
+import { parseJson, stringifyJson } from '../../../common/http/json';
 import { RecordReadError } from '../../../common/record';
 import { Promoter, StaticsVo } from './model';
 
@@ -40,6 +40,7 @@ describe('promoter records', () => {
       'score',
       'userId',
     ]);
-    expect(json).toMatchObject({ id: '1', name: null, profitAmount: 3, userId: 'u' });
+    expect(json).toMatchObject({ id: '1', name: null, userId: 'u' });
+    expect(stringifyJson(json)).toContain('"profitAmount":3.0,');
   });
 });

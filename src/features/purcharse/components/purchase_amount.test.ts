@@ -19,7 +19,11 @@ describe('the purchase amount', () => {
     ['3.', '15', '￥45.0'],
     ['-2', '15', '￥-30.0'],
     ['3', '15.0', '￥45.0'],
-    ['12345678901234567', '1', '￥12345678901234600.0'],
+    // Digits a double would round: the exact product of the texts.
+    ['12345678901234567', '1', '￥12345678901234567.0'],
+    ['3', '9007199254740993', '￥27021597764222979.0'],
+    ['3', '1e21', '￥3000000000000000000000.0'],
+    ['0.1', '0.2', '￥0.02'],
     ['', '15', '￥0'],
   ])('count "%s" at %s shows %s', (count, purchaseAmount, shown) => {
     expect(shownAfter(count, purchaseAmount)).toBe(shown);

@@ -16,7 +16,7 @@ export function nextAmount(
   return count === null || price === null ? shown : count.times(price);
 }
 
-/** "￥0" before any product; a product always with a fraction, to 15 significant digits. */
+/** "￥0" before any product; a product exactly, always with a fraction. */
 export function amountText(amount: Decimal | null): string {
-  return `￥${amount === null ? '0' : amount.format({ significant: 15 })}`;
+  return `￥${amount === null ? '0' : amount.format()}`;
 }

@@ -8,6 +8,6 @@ export const StockSkuVo = defineRecord({
   price: field.decimal(),
   skuId: field.text(),
   skuName: field.text(),
-  stockCount: field.int(),
+  stockCount: field.count(),
 });
 export type StockSkuVo = RecordOf<typeof StockSkuVo.shape>;

@@ -1,5 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
+import { formatNumberText } from '../../../common/format';
 import { dialogOf } from '../../../components/app_dialog/app_dialog';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
@@ -15,7 +16,7 @@ const renderCard: ListRenderItem<StockSkuVo> = ({ item }) => (
     testID={`stock-platform-${item.skuId ?? ''}`}
     pictureUrl={item.goodsPictureUrl}
     name={item.goodsName}
-    lines={[`库存：${item.stockCount ?? 0}`]}
+    lines={[`库存：${formatNumberText(item.stockCount, '0')}`]}
     buttons={[
       {
         title: '调整',

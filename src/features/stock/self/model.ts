@@ -10,6 +10,6 @@ export const StockSelfSkuVo = defineRecord({
   modifyTime: field.text(),
   name: field.text(),
   pictureUrl: field.text(),
-  stockCount: field.int(),
+  stockCount: field.count(),
 });
 export type StockSelfSkuVo = RecordOf<typeof StockSelfSkuVo.shape>;

@@ -1,5 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
+import { formatNumberText } from '../../../common/format';
 import { dialogOf, type AppDialog } from '../../../components/app_dialog/app_dialog';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
@@ -20,7 +21,7 @@ const renderCard: ListRenderItem<StockSelfSkuVo> = ({ item }) => (
     testID={`stock-self-${item.id ?? ''}`}
     pictureUrl={item.pictureUrl}
     name={item.name}
-    lines={[`库存：${item.stockCount ?? 0}`]}
+    lines={[`库存：${formatNumberText(item.stockCount, '0')}`]}
     buttons={[
       { title: '入库', onPress: () => openOn(dialogOf(InDialog), item) },
       { title: '出库', onPress: () => openOn(dialogOf(OutDialog), item) },

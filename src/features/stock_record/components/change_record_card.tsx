@@ -1,3 +1,4 @@
+import { formatNumberText } from '../../../common/format';
 import { StockGoodsCard } from '../../stock/components/stock_goods_card';
 
 /** What the card of a stock change shows, read alike from both tabs' records. */
@@ -7,8 +8,8 @@ export interface ChangeRecordLines {
   goodsPictureUrl: string | null;
   goodsName: string | null;
   changeType: { desc: string | null } | null;
-  /** The change count as shown; "0" when absent. */
-  count: string;
+  /** The change count as the reply wrote it; "0" when absent. */
+  changeCount: string | null;
   remark: string | null;
 }
 
@@ -26,7 +27,10 @@ export function ChangeRecordCard({
       heading={`调整时间：${record.createTime ?? ''}`}
       pictureUrl={record.goodsPictureUrl}
       name={record.goodsName}
-      lines={[`${record.changeType?.desc ?? ''}：${record.count}`, `原因：${record.remark ?? ''}`]}
+      lines={[
+        `${record.changeType?.desc ?? ''}：${formatNumberText(record.changeCount, '0')}`,
+        `原因：${record.remark ?? ''}`,
+      ]}
     />
   );
 }

@@ -5,29 +5,19 @@ import type { PagedListController } from '../../../components/paged_list/paged_l
 import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { ChangeRecordCard, type ChangeRecordLines } from './change_record_card';
 
-type ChangeRecord = Omit<ChangeRecordLines, 'count'>;
+const keyOfRecord = (record: ChangeRecordLines) => record.id ?? '';
 
-const keyOfRecord = (record: ChangeRecord) => record.id ?? '';
-
-/** A tab of stock changes: the paged cards, each count shown as the tab reads it. */
-export function ChangeRecordList<Row extends ChangeRecord>({
+/** A tab of stock changes: the paged cards. */
+export function ChangeRecordList<Row extends ChangeRecordLines>({
   controller,
-  countOf,
   testIdPrefix,
 }: {
   controller: PagedListController<Row>;
-  /** The change count as shown; keep it at module level. */
-  countOf: (record: Row) => string;
   testIdPrefix: string;
 }) {
   const renderCard: ListRenderItem<Row> = useCallback(
-    ({ item }) => (
-      <ChangeRecordCard
-        testID={`${testIdPrefix}${item.id ?? ''}`}
-        record={{ ...item, count: countOf(item) }}
-      />
-    ),
-    [countOf, testIdPrefix],
+    ({ item }) => <ChangeRecordCard testID={`${testIdPrefix}${item.id ?? ''}`} record={item} />,
+    [testIdPrefix],
   );
   return (
     <PagedListView

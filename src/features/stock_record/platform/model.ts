@@ -6,10 +6,10 @@ export type ChangeType = RecordOf<typeof ChangeType.shape>;
 
 /** One change of a platform SKU's stock; its counts are whole numbers. */
 export const StockRecordSkuVo = defineRecord({
-  afterCount: field.int(),
-  beforeCount: field.int(),
+  afterCount: field.count(),
+  beforeCount: field.count(),
   bizId: field.text(),
-  changeCount: field.int(),
+  changeCount: field.count(),
   changeType: field.record(ChangeType),
   clubId: field.text(),
   createTime: field.text(),

@@ -65,7 +65,10 @@ describe('CustomerOrder', () => {
   });
 
   it('shows a goods line as name, " * " and quantity, with nothing for an absent name', () => {
-    expect(itemLineOf({ goodsName: '球杆', quantity: 3 })).toBe('球杆 * 3');
-    expect(itemLineOf({ goodsName: null, quantity: 3 })).toBe(' * 3');
+    expect(itemLineOf({ goodsName: '球杆', quantity: '3' })).toBe('球杆 * 3');
+    expect(itemLineOf({ goodsName: null, quantity: '3' })).toBe(' * 3');
+    expect(itemLineOf({ goodsName: '球杆', quantity: '12345678901234567890' })).toBe(
+      '球杆 * 12345678901234567890',
+    );
   });
 });

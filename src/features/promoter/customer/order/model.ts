@@ -1,3 +1,4 @@
+import { formatNumberText } from '../../../../common/format';
 import { codedValue, defineRecord, field, type RecordOf } from '../../../../common/record';
 
 /** The coded value of an order's payment and order status; only "desc" is shown here. */
@@ -8,7 +9,7 @@ export type PaymentStatus = RecordOf<typeof PaymentStatus.shape>;
 export const ItemList = defineRecord({
   amount: field.numberText(),
   createTime: field.text(),
-  deliveredQuantity: field.int(),
+  deliveredQuantity: field.count(),
   discount: field.numberText(),
   goodsId: field.text(),
   goodsName: field.text(),
@@ -16,9 +17,9 @@ export const ItemList = defineRecord({
   id: field.text(),
   isGift: field.bool(),
   modifyTime: field.text(),
-  quantity: field.int(),
+  quantity: field.count(),
   realAmount: field.numberText(),
-  returnedQuantity: field.int(),
+  returnedQuantity: field.count(),
   salePrice: field.numberText(),
   skuId: field.text(),
   skuName: field.text(),
@@ -65,5 +66,5 @@ export type CustomerOrder = RecordOf<typeof CustomerOrder.shape>;
 
 /** A goods line as the card shows it: the name, " * " and the quantity. */
 export function itemLineOf(item: Pick<ItemList, 'goodsName' | 'quantity'>): string {
-  return `${item.goodsName ?? ''} * ${item.quantity ?? ''}`;
+  return `${item.goodsName ?? ''} * ${formatNumberText(item.quantity)}`;
 }
