@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { LoadState } from '../components/load_state';
-import { TitleBar } from '../components/title_bar';
-import { usePageQuery } from './page_params';
+import { PageAppBar } from '../components/page_app_bar';
+import { PageBarContext } from './page_bars';
 
 /**
- * While a page's code loads: its title bar (the "title" it was opened with, and the way back)
- * over a spinner. A tab of the shell has no way back and gets the spinner alone.
+ * While a page's code loads: the bar its route declares (the page draws the same one, so
+ * nothing moves when it comes) over a spinner. A tab of the shell declares none and gets the
+ * spinner alone.
  */
 function PageLoading() {
   const canGoBack = useNavigation().canGoBack();
-  const { title = '' } = usePageQuery();
+  const declared = useContext(PageBarContext) !== undefined;
   return (
     <View style={styles.page} testID="lazy-page-loading">
-      {canGoBack ? <TitleBar title={title} /> : null}
+      {declared ? <PageAppBar backArrow={canGoBack} /> : null}
       <LoadState />
     </View>
   );

@@ -13,7 +13,8 @@ export function FormPage({
   fields,
   children,
 }: {
-  title: string;
+  /** The route's own when not given. */
+  title?: string;
   actions?: ReactNode;
   testID: string;
   /** The rows of the white card. */

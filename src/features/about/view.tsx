@@ -9,7 +9,7 @@ import { logFailure } from '../../common/logger';
 import { r, sp, w } from '../../common/scale';
 import { AppListTitle } from '../../components/app_list_title';
 import { Text } from '../../components/text';
-import { TitleBar } from '../../components/title_bar';
+import { PageAppBar } from '../../components/page_app_bar';
 import { open } from '../../router/navigation';
 import { useController } from '../../state/hooks';
 import { menuRouteOf } from '../mine/model';
@@ -62,7 +62,7 @@ export function AboutView() {
 
   return (
     <View style={styles.page}>
-      <TitleBar title="关于Quenby" />
+      <PageAppBar />
       <ScrollView>
         <View style={styles.panel}>
           <View style={styles.logoFrame}>

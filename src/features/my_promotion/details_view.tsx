@@ -40,7 +40,7 @@ export function MyPromotionDetails() {
   const controller = useListController();
   return (
     <View style={styles.page} testID="my-promotion-details">
-      <PageAppBar title="用户详情" />
+      <PageAppBar />
       <View style={styles.card}>
         {rowsOf(controller?.selected ?? null).map(([label, value]) => (
           <Text key={label} style={styles.line}>{`${label}：${value}`}</Text>

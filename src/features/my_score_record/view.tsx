@@ -43,7 +43,7 @@ export function MyScoreRecord() {
       testID="my-score-record"
       above={
         <>
-          <PageAppBar title="成长明细" green />
+          <PageAppBar />
           <FigureBand value={controller.totalScore ?? '0'} caption="您的成长" />
         </>
       }

@@ -6,7 +6,7 @@ import { r, sp, w } from '../../common/scale';
 import { FilledButton } from '../../components/form/filled_button';
 import { FormInput, FormItem } from '../../components/form/form_item';
 import { Text } from '../../components/text';
-import { TitleBar } from '../../components/title_bar';
+import { PageAppBar } from '../../components/page_app_bar';
 import { useController } from '../../state/hooks';
 import { StoreSettingController, type SlotIndex } from './controller';
 
@@ -49,7 +49,7 @@ export function StoreSettingView() {
   }, [controller]);
   return (
     <View style={styles.page} testID="store-setting">
-      <TitleBar title="门店设置" />
+      <PageAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.caption}>接收短信手机号码（最多设置2个）</Text>
         <View style={styles.card}>

@@ -93,7 +93,7 @@ export function MyWalletIndex() {
 
   return (
     <View style={styles.page} testID="my-wallet">
-      <PageAppBar title={controller.title ?? '我的钱包'} green />
+      <PageAppBar title={controller.title ?? '我的钱包'} />
       <BandScrollView
         bandHeight={h(120)}
         refreshColor={colors.primary}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import type { StatusTab } from '../../../components/header_tabs';
 import { TabbedPages } from '../../../components/tabbed_pages';
-import { TitleBar } from '../../../components/title_bar';
+import { PageAppBar } from '../../../components/page_app_bar';
 
 const goodsTabs: readonly StatusTab[] = [
   { title: '平台商品', value: 0 },
@@ -20,7 +20,8 @@ export function GoodsTabsPage({
   keepHidden,
   children,
 }: {
-  title: string;
+  /** The route's own when not given. */
+  title?: string;
   backArrow: boolean;
   keepHidden: boolean;
   /** The platform page, then the own-goods page. */
@@ -29,7 +30,7 @@ export function GoodsTabsPage({
   const [index, setIndex] = useState(0);
   return (
     <TabbedPages
-      above={<TitleBar title={title} backArrow={backArrow} />}
+      above={<PageAppBar title={title} backArrow={backArrow} />}
       tabs={goodsTabs}
       index={index}
       onIndexChange={setIndex}

@@ -52,7 +52,7 @@ export function CustomerOrderList() {
   return (
     <PagedListPage
       testID="customer-order-list"
-      above={<PageAppBar title="客户购买记录" />}
+      above={<PageAppBar />}
       controller={controller}
       renderItem={renderOrderCard}
       keyExtractor={keyOfOrder}
