@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
-import { h, r, sp, w } from '../../../common/scale';
+import { h, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { BandScrollView } from '../../../components/band_scroll_view';
+import { FlatCard } from '../../../components/flat_card';
 import { glyphs } from '../../../components/glyphs';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
@@ -18,7 +19,7 @@ import { walletGlyphs } from './glyphs';
 
 function BalanceCard({ controller }: { controller: MyWalletController }) {
   return (
-    <View style={[styles.card, styles.balanceCard]}>
+    <FlatCard style={styles.balanceCard}>
       <Text style={styles.balance} testID="wallet-balance">
         {balanceTextOf(controller.wallet)}
       </Text>
@@ -33,7 +34,7 @@ function BalanceCard({ controller }: { controller: MyWalletController }) {
       >
         提现
       </Button>
-    </View>
+    </FlatCard>
   );
 }
 
@@ -57,7 +58,7 @@ function MenuRow({
 
 function MenuCard({ controller }: { controller: MyWalletController }) {
   return (
-    <View style={[styles.card, styles.menuCard]}>
+    <FlatCard style={styles.menuCard}>
       <MenuRow
         codePoint={walletGlyphs.profit}
         title="奖励明细"
@@ -71,7 +72,7 @@ function MenuCard({ controller }: { controller: MyWalletController }) {
         title="提现记录"
         onPress={() => controller.openWithdrawRecord()}
       />
-    </View>
+    </FlatCard>
   );
 }
 
@@ -112,7 +113,6 @@ export function MyWalletIndex() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24), gap: w(24) },
-  card: { backgroundColor: colors.white, borderRadius: r(20) },
   balanceCard: { alignItems: 'center', paddingVertical: w(50), paddingHorizontal: w(30) },
   // A balance too long for the card wraps, centred, instead of running off both sides.
   balance: {

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
-import { r, w } from '../../../common/scale';
+import { w } from '../../../common/scale';
+import { FlatCard } from '../../../components/flat_card';
 import { NumberCell } from '../../../components/number_cell';
 
 export interface Figure {
@@ -28,7 +28,7 @@ export function FiguresCard({
   testID: string;
 }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <FlatCard style={styles.card} testID={testID}>
       {figures.map((figure) => (
         <NumberCell
           key={figure.label}
@@ -37,7 +37,7 @@ export function FiguresCard({
           width={w(cellWidth)}
         />
       ))}
-    </View>
+    </FlatCard>
   );
 }
 
@@ -46,8 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderRadius: r(16),
     marginHorizontal: w(24),
     marginTop: w(24),
     paddingVertical: w(20),
