@@ -249,6 +249,32 @@ test.describe('a page whose code is slow to load', () => {
   }
 });
 
+test.describe('a tab whose code is slow to load', () => {
+  for (const [tab, title, colour] of [
+    ['库存', '库存', 'rgb(249, 249, 249)'],
+    // Its tabs are the bar's title, and they come with the page.
+    ['订单', '', 'rgb(150, 163, 51)'],
+  ] as const) {
+    test(`"${tab}" draws its own bar meanwhile, without a way back`, async ({ page }) => {
+      await page.goto('/index');
+      await expect(page.getByTestId('home-summary')).toBeVisible();
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+        await route.continue();
+      });
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      const loading = page.getByTestId('lazy-page-loading').locator('visible=true');
+      await expect(loading.getByTestId('app-bar-title')).toHaveText(title);
+      const bar = loading.getByTestId('app-bar');
+      expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+        colour,
+      );
+      await expect(loading.getByRole('button', { name: '返回' })).toHaveCount(0);
+      await expect(loading).toHaveCount(0);
+    });
+  }
+});
+
 /** Every card on screen: its shadow and its four corners. */
 async function cardLooks(page: Page) {
   return page.locator('[data-card]').evaluateAll((cards) =>

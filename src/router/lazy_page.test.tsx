@@ -27,7 +27,18 @@ describe('the frame of a page whose code is loading', () => {
     if (params.title) expect(screen.queryByText(params.title)).toBeNull();
   });
 
-  it('draws no bar for a page outside the table (a tab of the shell)', async () => {
+  it('draws a tab’s own bar, without a way back, and no bar where none is declared', async () => {
+    const neverLoadedTab = lazyPage(
+      () => new Promise<Record<'Tab', ComponentType>>(() => undefined),
+      'Tab',
+      { title: '首页', green: true },
+    );
+    renderPage(neverLoadedTab);
+    expect(await screen.findByTestId('lazy-page-loading')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('首页', { exact: true });
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    screen.unmount();
+
     renderPage(neverLoaded);
     expect(await screen.findByTestId('lazy-page-loading')).toBeTruthy();
     expect(screen.queryByTestId('app-bar')).toBeNull();

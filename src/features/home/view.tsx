@@ -95,7 +95,7 @@ export function HomePage() {
 
   return (
     <View style={styles.page}>
-      <PageAppBar title="首页" green backArrow={false} />
+      <PageAppBar backArrow={false} />
       <Animated.ScrollView
         style={styles.scroll}
         onLayout={onLayout}

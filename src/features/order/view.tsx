@@ -56,7 +56,7 @@ export function OrderPage() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
-      <PageAppBar green backArrow={false} centre={<PillTabs index={index} onSelect={setIndex} />} />
+      <PageAppBar backArrow={false} centre={<PillTabs index={index} onSelect={setIndex} />} />
       <SwipePager index={index} onIndexChange={setIndex}>
         {orderTabs.map(({ key, page: Page }) => (
           <Page key={key} />

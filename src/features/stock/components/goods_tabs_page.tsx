@@ -15,13 +15,10 @@ const goodsTabs: readonly StatusTab[] = [
  * as it was; false: it is made anew (scrolled to the top, asking for page 1) at every return.
  */
 export function GoodsTabsPage({
-  title,
   backArrow,
   keepHidden,
   children,
 }: {
-  /** The route's own when not given. */
-  title?: string;
   backArrow: boolean;
   keepHidden: boolean;
   /** The platform page, then the own-goods page. */
@@ -30,7 +27,7 @@ export function GoodsTabsPage({
   const [index, setIndex] = useState(0);
   return (
     <TabbedPages
-      above={<PageAppBar title={title} backArrow={backArrow} />}
+      above={<PageAppBar backArrow={backArrow} />}
       tabs={goodsTabs}
       index={index}
       onIndexChange={setIndex}
