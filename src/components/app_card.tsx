@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 import { sp, w } from '../common/scale';
+import { FlatCard } from './flat_card';
 import { Text } from './text';
 
 /**
- * A card with a title header, a divider, then its content.
+ * A flat card with a title header, a divider, then its content.
  * `<AppCard title="统计汇总" style={{ margin: w(20) }}>{figures}</AppCard>`
  */
 export function AppCard({
@@ -21,18 +22,17 @@ export function AppCard({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Card style={[styles.card, style]}>
+    <FlatCard style={style}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
       </View>
       <Divider />
       {children}
-    </Card>
+    </FlatCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
   header: { padding: w(36) },
   title: { color: colors.black, fontSize: sp(30) },
 });

@@ -2,8 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
-import { r, sp, w } from '../common/scale';
+import { sp, w } from '../common/scale';
 import { CardButtonRow, type CardButton } from './card_footer';
+import { FlatCard } from './flat_card';
 import { GoodsPicture } from './goods_picture';
 import { Text } from './text';
 
@@ -54,7 +55,7 @@ export const GoodsCard = memo(function GoodsCard({
   const size = w(pictureSize);
   const grey = [styles.grey, { fontSize: sp(type.lineSize) }];
   return (
-    <View style={styles.card} testID={testID}>
+    <FlatCard style={styles.card} testID={testID}>
       {heading === undefined ? null : <Text style={[grey, styles.heading]}>{heading}</Text>}
       <View style={styles.row}>
         <GoodsPicture uri={pictureUrl} size={size} testID="goods-card-picture" />
@@ -80,18 +81,12 @@ export const GoodsCard = memo(function GoodsCard({
         </View>
       </View>
       {footer}
-    </View>
+    </FlatCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    borderRadius: r(20),
-    padding: w(24),
-  },
+  card: { marginHorizontal: w(24), marginTop: w(24), padding: w(24) },
   heading: { marginBottom: w(16) },
   row: { flexDirection: 'row' },
   beside: { flex: 1, marginLeft: w(24) },

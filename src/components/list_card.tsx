@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { sp, w } from '../common/scale';
-import { listCardFrame } from './list_card_style';
+import { FlatCard } from './flat_card';
+import { listCardSpacing } from './list_card_style';
 import { Text } from './text';
 
 /**
@@ -24,7 +25,7 @@ export function ListCard({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <FlatCard style={listCardSpacing} testID={testID}>
       <View style={styles.header}>
         {heading}
         <Text style={[styles.state, { color: done ? colors.textHint : colors.primary }]}>
@@ -32,12 +33,11 @@ export function ListCard({
         </Text>
       </View>
       {children}
-    </View>
+    </FlatCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: listCardFrame,
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

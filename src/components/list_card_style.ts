@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../common/colors';
-import { r, sp, w } from '../common/scale';
+import { sp, w } from '../common/scale';
 
 /**
- * The white, rounded frame of a list's card: the order lists' `ListCard` and the cards that lay
- * out their own content (`{ ...listCardFrame, gap: w(10) }`).
+ * Where a list's card sits and the space inside it: the order lists' `ListCard` and the cards
+ * that lay out their own content (`<FlatCard style={{ ...listCardSpacing, gap: w(10) }}>`).
  */
-export const listCardFrame = StyleSheet.create({
+export const listCardSpacing = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
     marginHorizontal: w(24),
     marginTop: w(24),
-    borderRadius: r(20),
     paddingHorizontal: w(30),
     paddingVertical: w(24),
   },

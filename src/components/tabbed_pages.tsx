@@ -11,7 +11,7 @@ import { SwipePager } from './swipe_pager';
  * shown; `keepHidden` as for `SwipePager`.
  * ```tsx
  * const [index, setIndex] = useState(0);
- * <TabbedPages above={<TitleBar title="商品管理" />} tabs={pageTabs} index={index}
+ * <TabbedPages above={<PageAppBar />} tabs={pageTabs} index={index}
  *   onIndexChange={setIndex} pagerTestID="goods-pager">{pages}</TabbedPages>
  * ```
  */

@@ -15,18 +15,21 @@ export interface TabBarRoute {
   keepAlive?: boolean;
 }
 
-/** The four tabs, in order. */
+/** The four tabs, in order, each lazy page with its bar (drawn while its code loads, too). */
 export const tabBarRoutes: readonly TabBarRoute[] = [
   {
     label: '首页',
-    page: lazyPage(() => import('../features/home/view'), 'HomePage'),
+    page: lazyPage(() => import('../features/home/view'), 'HomePage', {
+      title: '首页',
+      green: true,
+    }),
     icon: 0xe7a7,
     selectedIcon: 0xe7ae,
     keepAlive: true,
   },
   {
     label: '库存',
-    page: lazyPage(() => import('../features/stock/view'), 'StockIndex'),
+    page: lazyPage(() => import('../features/stock/view'), 'StockIndex', { title: '库存' }),
     icon: 0xe754,
     selectedIcon: 0xe781,
     roles: [-1],
@@ -34,7 +37,7 @@ export const tabBarRoutes: readonly TabBarRoute[] = [
   },
   {
     label: '订单',
-    page: lazyPage(() => import('../features/order/view'), 'OrderPage'),
+    page: lazyPage(() => import('../features/order/view'), 'OrderPage', { green: true }),
     icon: 0xe74d,
     selectedIcon: 0xe77c,
     roles: [-1, 1, 2],

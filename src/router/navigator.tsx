@@ -24,6 +24,7 @@ import {
   transitionDurationMs,
   type ScreenParams,
 } from './navigation';
+import { pageBarOf, PageBarContext, type PageBar } from './page_bars';
 import { matchRoute } from './route_match';
 import { routes, type AppRoute } from './routes';
 import { ScreenDialogs } from './screen_dialogs';
@@ -50,15 +51,17 @@ const linking: LinkingOptions<Record<string, ScreenParams | undefined>> = {
   },
 };
 
-function routeScreen(Page: ComponentType, isHome: boolean) {
+function routeScreen(Page: ComponentType, isHome: boolean, bar?: PageBar) {
   function RouteScreen() {
     const route = useRoute();
     return (
       <RouteOwnerContext.Provider value={isHome ? null : route.key}>
-        <View style={styles.screen}>
-          <Page />
-          <ScreenDialogs owner={route.key} />
-        </View>
+        <PageBarContext.Provider value={bar}>
+          <View style={styles.screen}>
+            <Page />
+            <ScreenDialogs owner={route.key} />
+          </View>
+        </PageBarContext.Provider>
       </RouteOwnerContext.Provider>
     );
   }
@@ -99,7 +102,7 @@ function appRouterPages(): Screen[] {
     setTransitionTime(transitionDurationMs);
     tableScreens = routes.map((route) => ({
       name: screenNameOf(route.name),
-      component: routeScreen(route.page, false),
+      component: routeScreen(route.page, false, pageBarOf(route.name)),
       options: screenOptions(route),
     }));
   }

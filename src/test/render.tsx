@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appThemeData } from '../common/app_theme_data';
 import { ToastHost } from '../common/toast_host';
 import { navigationRef, onNavigationStateChange } from '../router/navigation';
+import { pageBarOf, PageBarContext } from '../router/page_bars';
 import { ScreenDialogs } from '../router/screen_dialogs';
 import { RouteOwnerContext } from '../state/hooks';
 
@@ -19,8 +20,10 @@ function screenOf(Page: ComponentType) {
     const route = useRoute();
     return (
       <RouteOwnerContext.Provider value={route.key}>
-        <Page />
-        <ScreenDialogs owner={route.key} />
+        <PageBarContext.Provider value={pageBarOf(`/${route.name}`)}>
+          <Page />
+          <ScreenDialogs owner={route.key} />
+        </PageBarContext.Provider>
       </RouteOwnerContext.Provider>
     );
   }
@@ -29,7 +32,8 @@ function screenOf(Page: ComponentType) {
 
 /**
  * Renders a page as the app would: theme, a navigator whose first screen is the page
- * (other screens as given), the dialog layer and the toast host.
+ * (other screens as given; a route's name gives its screen the bar the route declares), the
+ * dialog layer and the toast host.
  */
 export function renderPage(
   Page: ComponentType,

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { r, w } from '../../common/scale';
+import { w } from '../../common/scale';
+import { FlatCard } from '../flat_card';
 import { PageAppBar } from '../page_app_bar';
 
 /** A form page: the app bar, then the fields' white card and its buttons in one scroll. */
@@ -13,7 +14,8 @@ export function FormPage({
   fields,
   children,
 }: {
-  title: string;
+  /** The route's own when not given. */
+  title?: string;
   actions?: ReactNode;
   testID: string;
   /** The rows of the white card. */
@@ -25,7 +27,7 @@ export function FormPage({
     <View style={styles.page} testID={testID}>
       <PageAppBar title={title} actions={actions} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>{fields}</View>
+        <FlatCard style={styles.card}>{fields}</FlatCard>
         {children}
       </ScrollView>
     </View>
@@ -35,5 +37,5 @@ export function FormPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24) },
-  card: { backgroundColor: colors.white, borderRadius: r(20), paddingHorizontal: w(30) },
+  card: { paddingHorizontal: w(30) },
 });

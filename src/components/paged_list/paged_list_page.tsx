@@ -8,7 +8,7 @@ import { PagedListView, type PagedListViewProps } from './paged_list_view';
  * A page given to one paged list: what stands still above it (an app bar, a search band, tabs),
  * then the rows filling the rest, on the page grey.
  * ```tsx
- * <PagedListPage testID="my-promotion" above={<PageAppBar title="我的推广" green />}
+ * <PagedListPage testID="my-promotion" above={<PageAppBar />}
  *   controller={controller} renderItem={renderCard} keyExtractor={keyOf} emptyMode="replace" />
  * ```
  */

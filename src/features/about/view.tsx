@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { app } from '../../common/app';
 import { AppController, type UpdateCheckOutcome } from '../../common/app_controller';
@@ -9,8 +8,9 @@ import { wasToasted } from '../../common/http/interceptor';
 import { logFailure } from '../../common/logger';
 import { r, sp, w } from '../../common/scale';
 import { AppListTitle } from '../../components/app_list_title';
+import { FlatCard } from '../../components/flat_card';
 import { Text } from '../../components/text';
-import { TitleBar } from '../../components/title_bar';
+import { PageAppBar } from '../../components/page_app_bar';
 import { open } from '../../router/navigation';
 import { useController } from '../../state/hooks';
 import { menuRouteOf } from '../mine/model';
@@ -43,14 +43,14 @@ function handleActions(menu: AboutMenu, updater: AppController): void {
 
 function MenuCard({ menus, updater }: { menus: AboutMenu[]; updater: AppController }) {
   return (
-    <Card style={styles.card}>
+    <FlatCard style={styles.card}>
       {menus.map((menu, index) => (
         <Fragment key={menu.name}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <AppListTitle title={menu.name} onPress={() => handleActions(menu, updater)} />
         </Fragment>
       ))}
-    </Card>
+    </FlatCard>
   );
 }
 
@@ -69,7 +69,7 @@ export function AboutView() {
 
   return (
     <View style={styles.page}>
-      <TitleBar title="关于Quenby" />
+      <PageAppBar />
       <ScrollView>
         <View style={styles.panel}>
           <View style={styles.logoFrame}>
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     marginTop: w(20),
     marginBottom: w(40),
   },
-  card: { backgroundColor: colors.white, marginBottom: w(30) },
+  card: { marginBottom: w(30) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: w(20) },
 });

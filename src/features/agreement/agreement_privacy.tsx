@@ -3,5 +3,5 @@ import { privacyPolicyText } from './texts/privacy_policy_text';
 
 /** The privacy policy (隐私政策). */
 export function AgreementPrivacy() {
-  return <AgreementPage title="隐私政策" text={privacyPolicyText} />;
+  return <AgreementPage text={privacyPolicyText} />;
 }

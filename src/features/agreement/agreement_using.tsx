@@ -3,5 +3,5 @@ import { usingAgreementText } from './texts/using_agreement_text';
 
 /** The user agreement (使用协议). */
 export function AgreementUsing() {
-  return <AgreementPage title="使用协议" text={usingAgreementText} />;
+  return <AgreementPage text={usingAgreementText} />;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { StatusTab } from '../../components/header_tabs';
 import { TabbedPages } from '../../components/tabbed_pages';
-import { TitleBar } from '../../components/title_bar';
+import { PageAppBar } from '../../components/page_app_bar';
 import { GoodsPlatformView } from './platform/view';
 import { GoodsSelfView } from './self/view';
 import { GoodsSupplierView } from './supplier/view';
@@ -21,7 +21,7 @@ export function GoodsIndex() {
   const [index, setIndex] = useState(0);
   return (
     <TabbedPages
-      above={<TitleBar title="商品管理" />}
+      above={<PageAppBar />}
       tabs={pageTabs}
       index={index}
       onIndexChange={setIndex}

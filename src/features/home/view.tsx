@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { colors } from '../../common/colors';
 import { logFailure } from '../../common/logger';
-import { sp, w } from '../../common/scale';
-import { Text } from '../../components/text';
+import { w } from '../../common/scale';
+import { PageAppBar } from '../../components/page_app_bar';
 import { useTabShown } from '../../index/tab_shown';
 import { useController } from '../../state/hooks';
-import { PrimaryStatusBar } from '../login/components/primary_status_bar';
+import { useLightStatusBar } from '../login/components/primary_status_bar';
 import { HomeBanner } from './components/home_banner';
 import {
   HomeMyPromotion,
@@ -92,14 +91,11 @@ export function HomePage() {
   // The page stays mounted (its route focused) while another tab shows: its light icons go with
   // its tab being the one shown, or the other tabs would keep them, and the dark icons a page
   // leaves behind would stay over this green bar on the way back.
-  const tabShown = useTabShown();
+  useLightStatusBar(useTabShown());
 
   return (
     <View style={styles.page}>
-      <PrimaryStatusBar active={tabShown} />
-      <Appbar.Header statusBarHeight={0} style={styles.appBar}>
-        <Appbar.Content title={<Text style={styles.title}>首页</Text>} />
-      </Appbar.Header>
+      <PageAppBar backArrow={false} />
       <Animated.ScrollView
         style={styles.scroll}
         onLayout={onLayout}
@@ -128,8 +124,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  appBar: { backgroundColor: colors.primary },
-  title: { color: colors.white, fontSize: sp(34), fontWeight: '500' },
   scroll: { flex: 1 },
   header: { backgroundColor: colors.page },
   banner: {

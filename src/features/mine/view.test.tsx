@@ -50,6 +50,24 @@ describe('MyPage', () => {
     expect(avatarSource()).toEqual(source);
   });
 
+  it('asks for no picture before the user has loaded, not even the default one', async () => {
+    getUserInfo.mockReturnValue(new Promise(() => undefined));
+    await openMine();
+    expect(avatarSource()).toBeUndefined();
+    expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['the default picture', {}],
+    ['the user’s own picture', { avatarUrl: 'https://oss.example.com/a.png' }],
+  ])('draws a person in place of %s when it cannot load', async (_case, user) => {
+    answerUser({ name: '王晓敏', ...user });
+    await openMine();
+    fireEvent(screen.getByLabelText('头像'), 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.queryByLabelText('头像')).toBeNull();
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+  });
+
   it('shows a growth score of 0 when there is none, and "明细" passes it on', async () => {
     answerUser({ name: '赵文博' });
     await openMine();

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { yuanOfNumber } from '../../common/format';
-import { r, sp, w } from '../../common/scale';
+import { sp, w } from '../../common/scale';
+import { FlatCard } from '../../components/flat_card';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Text } from '../../components/text';
 import { Observable } from '../../state/controller';
@@ -40,23 +41,18 @@ export function MyPromotionDetails() {
   const controller = useListController();
   return (
     <View style={styles.page} testID="my-promotion-details">
-      <PageAppBar title="用户详情" />
-      <View style={styles.card}>
+      <PageAppBar />
+      <FlatCard style={styles.card}>
         {rowsOf(controller?.selected ?? null).map(([label, value]) => (
           <Text key={label} style={styles.line}>{`${label}：${value}`}</Text>
         ))}
-      </View>
+      </FlatCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(16),
-    margin: w(24),
-    padding: w(30),
-  },
+  card: { margin: w(24), padding: w(30) },
   line: { fontSize: sp(28), color: colors.textHint, lineHeight: sp(56) },
 });

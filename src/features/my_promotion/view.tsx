@@ -36,7 +36,7 @@ export function MyPromotion() {
       testID="my-promotion"
       above={
         <>
-          <PageAppBar title="我的推广" green />
+          <PageAppBar />
           <InvitedCount controller={controller} />
         </>
       }

@@ -4,7 +4,8 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colors } from '../../common/colors';
 import { sp, w } from '../../common/scale';
 import { FigureBand } from '../../components/figure_band';
-import { listCardFrame } from '../../components/list_card_style';
+import { FlatCard } from '../../components/flat_card';
+import { listCardSpacing } from '../../components/list_card_style';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PagedListPage } from '../../components/paged_list/paged_list_page';
 import { Text } from '../../components/text';
@@ -17,14 +18,14 @@ import { scoreChangeLineOf, type MyScoreVo } from './model';
 const ScoreCard = memo(function ScoreCard({ change }: { change: MyScoreVo }) {
   const line = scoreChangeLineOf(change.scoreChange);
   return (
-    <View style={listCardFrame} testID={`score-${change.id ?? ''}`}>
+    <FlatCard style={listCardSpacing} testID={`score-${change.id ?? ''}`}>
       <View style={styles.heading}>
         <Text style={styles.title}>{line.title}</Text>
         <Text style={[styles.amount, line.decrease && styles.decrease]}>{line.amount}</Text>
       </View>
       <Text style={styles.subtitle}>{change.remark ?? ''}</Text>
       <Text style={styles.subtitle}>{change.createTime ?? ''}</Text>
-    </View>
+    </FlatCard>
   );
 });
 
@@ -43,7 +44,7 @@ export function MyScoreRecord() {
       testID="my-score-record"
       above={
         <>
-          <PageAppBar title="成长明细" green />
+          <PageAppBar />
           <FigureBand value={controller.totalScore ?? '0'} caption="您的成长" />
         </>
       }

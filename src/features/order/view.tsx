@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/colors';
 import { r, sp, w } from '../../common/scale';
+import { PageAppBar } from '../../components/page_app_bar';
 import { SwipePager } from '../../components/swipe_pager';
 import { Text } from '../../components/text';
 import { TouchTarget } from '../../components/touch_target';
@@ -21,32 +21,29 @@ const orderTabs: OrderTab[] = [
   { key: 'offline', title: '线下订单', page: OrderOfflineView },
 ];
 
-/** The green app bar whose title is the pill holding the two tabs. */
-function PillTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
-  const insets = useSafeAreaInsets();
+/** The pill holding the two tabs: the title of the green app bar. */
+function PillTabs({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   return (
-    <View style={[styles.appBar, { paddingTop: insets.top }]}>
-      <View style={styles.pill} accessibilityRole="tablist">
-        {orderTabs.map((tab, tabIndex) => {
-          const selected = tabIndex === index;
-          const select = () => onSelect(tabIndex);
-          return (
-            <TouchTarget key={tab.key} onPress={select}>
-              {(hitSlop) => (
-                <Pressable
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  style={[styles.tab, selected && styles.selectedTab]}
-                  onPress={select}
-                  hitSlop={hitSlop}
-                >
-                  <Text style={[styles.tabText, selected && styles.selectedText]}>{tab.title}</Text>
-                </Pressable>
-              )}
-            </TouchTarget>
-          );
-        })}
-      </View>
+    <View style={styles.pill} accessibilityRole="tablist">
+      {orderTabs.map((tab, tabIndex) => {
+        const selected = tabIndex === index;
+        const select = () => onSelect(tabIndex);
+        return (
+          <TouchTarget key={tab.key} onPress={select}>
+            {(hitSlop) => (
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                style={[styles.tab, selected && styles.selectedTab]}
+                onPress={select}
+                hitSlop={hitSlop}
+              >
+                <Text style={[styles.tabText, selected && styles.selectedText]}>{tab.title}</Text>
+              </Pressable>
+            )}
+          </TouchTarget>
+        );
+      })}
     </View>
   );
 }
@@ -59,7 +56,7 @@ export function OrderPage() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
-      <PillTabBar index={index} onSelect={setIndex} />
+      <PageAppBar backArrow={false} centre={<PillTabs index={index} onSelect={setIndex} />} />
       <SwipePager index={index} onIndexChange={setIndex}>
         {orderTabs.map(({ key, page: Page }) => (
           <Page key={key} />
@@ -71,10 +68,8 @@ export function OrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { backgroundColor: colors.primary, alignItems: 'center', paddingBottom: w(16) },
   pill: {
     flexDirection: 'row',
-    marginTop: w(16),
     padding: w(6),
     borderRadius: r(40),
     backgroundColor: 'rgba(255,255,255,0.2)',

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { formatNumberText, yuan } from '../../common/format';
 import { dialogOf } from '../../components/app_dialog/app_dialog';
-import { TitleBar } from '../../components/title_bar';
+import { PageAppBar } from '../../components/page_app_bar';
 import { useController } from '../../state/hooks';
 import { registry } from '../../state/registry';
 import { openRowDialog } from '../stock/components/open_row_dialog';
@@ -37,7 +37,7 @@ export function PurcharsePage() {
   const controller = useController(PurcharseController);
   return (
     <View style={styles.page}>
-      <TitleBar title="采购" />
+      <PageAppBar />
       <StockListPage
         controller={controller}
         renderItem={renderCard}

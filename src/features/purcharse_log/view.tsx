@@ -6,7 +6,7 @@ import { logFailure } from '../../common/logger';
 import { showConfirmDialog } from '../../components/confirm_dialog';
 import { HeaderTabs, type StatusTab } from '../../components/header_tabs';
 import { PagedListPage } from '../../components/paged_list/paged_list_page';
-import { TitleBar } from '../../components/title_bar';
+import { PageAppBar } from '../../components/page_app_bar';
 import { StockService } from '../../services/stock';
 import { useController } from '../../state/hooks';
 import { registry } from '../../state/registry';
@@ -60,7 +60,7 @@ export function PurcharseLog() {
     <PagedListPage
       above={
         <>
-          <TitleBar title="采购记录" />
+          <PageAppBar />
           <HeaderTabs
             tabs={statusTabs}
             scrollable

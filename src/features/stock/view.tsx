@@ -5,7 +5,7 @@ import { StockSelfView } from './self/view';
 /** The "库存" tab: platform stock and own stock, each kept with its rows and search. */
 export function StockIndex() {
   return (
-    <GoodsTabsPage title="库存" backArrow={false} keepHidden>
+    <GoodsTabsPage backArrow={false} keepHidden>
       <StockPlatformView />
       <StockSelfView />
     </GoodsTabsPage>

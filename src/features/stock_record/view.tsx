@@ -8,7 +8,7 @@ import { StockRecordSelfView } from './self/view';
  */
 export function StockRecordIndex() {
   return (
-    <GoodsTabsPage title="库存记录" backArrow keepHidden={false}>
+    <GoodsTabsPage backArrow keepHidden={false}>
       <StockRecordPlatformView />
       <StockRecordSelfView />
     </GoodsTabsPage>

@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { r, sp, w } from '../../common/scale';
+import { sp, w } from '../../common/scale';
+import { FlatCard } from '../../components/flat_card';
 import { FilledButton } from '../../components/form/filled_button';
 import { FormInput, FormItem } from '../../components/form/form_item';
 import { Text } from '../../components/text';
-import { TitleBar } from '../../components/title_bar';
+import { PageAppBar } from '../../components/page_app_bar';
 import { useController } from '../../state/hooks';
 import { StoreSettingController, type SlotIndex } from './controller';
 
@@ -49,14 +50,14 @@ export function StoreSettingView() {
   }, [controller]);
   return (
     <View style={styles.page} testID="store-setting">
-      <TitleBar title="门店设置" />
+      <PageAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.caption}>接收短信手机号码（最多设置2个）</Text>
-        <View style={styles.card}>
+        <FlatCard style={styles.card}>
           <NumberRow controller={controller} index={0} />
           <View style={styles.divider} />
           <NumberRow controller={controller} index={1} />
-        </View>
+        </FlatCard>
         <FilledButton
           title="完成"
           busy={controller.submitting}
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24) },
   caption: { fontSize: sp(26), color: colors.textSecondary, marginBottom: w(20) },
-  card: { backgroundColor: colors.white, borderRadius: r(20), paddingHorizontal: w(30) },
+  card: { paddingHorizontal: w(30) },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.divider,

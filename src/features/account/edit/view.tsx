@@ -29,7 +29,6 @@ export function AccountEdit() {
   const { checks } = controller;
   return (
     <FormPage
-      title={controller.isEdit ? '编辑账号' : '添加账号'}
       testID="account-edit"
       fields={
         <>

@@ -5,7 +5,8 @@ import { colors } from '../../../common/colors';
 import { sp } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { CardButtonRow } from '../../../components/card_footer';
-import { listCardFrame, listCardStyles } from '../../../components/list_card_style';
+import { FlatCard } from '../../../components/flat_card';
+import { listCardSpacing, listCardStyles } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
 import { TouchTarget } from '../../../components/touch_target';
 import { accountGlyphs } from '../glyphs';
@@ -27,7 +28,7 @@ export const AccountCard = memo(function AccountCard({
 }) {
   const edit = () => actions.onEdit(account);
   return (
-    <View style={listCardFrame} testID={`account-${account.id ?? ''}`}>
+    <FlatCard style={listCardSpacing} testID={`account-${account.id ?? ''}`}>
       <View style={styles.heading}>
         <Text style={[listCardStyles.name, styles.name]}>{nameLineOf(account)}</Text>
         <TouchTarget onPress={edit}>
@@ -51,7 +52,7 @@ export const AccountCard = memo(function AccountCard({
           { title: '删除', onPress: () => actions.onRemove(account), color: colors.primary },
         ]}
       />
-    </View>
+    </FlatCard>
   );
 });
 

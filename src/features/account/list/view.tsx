@@ -40,7 +40,7 @@ export function AccountList() {
   return (
     <PagedListPage
       testID="account-list"
-      above={<AddAppBar title="账号管理" addLabel="添加账号" onAdd={() => openForm()} />}
+      above={<AddAppBar addLabel="添加账号" onAdd={() => openForm()} />}
       controller={controller}
       renderItem={renderAccountCard}
       keyExtractor={keyOfAccount}

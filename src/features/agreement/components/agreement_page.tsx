@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { Text } from '../../../components/text';
-import { TitleBar } from '../../../components/title_bar';
+import { PageAppBar } from '../../../components/page_app_bar';
 
 /** One agreement as a single scrolling plain text under its title. */
-export function AgreementPage({ title, text }: { title: string; text: string }) {
+export function AgreementPage({ text }: { text: string }) {
   return (
     <View style={styles.page}>
-      <TitleBar title={title} />
+      <PageAppBar />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text}>{text}</Text>
       </ScrollView>

@@ -44,10 +44,7 @@ export function InventoryIndex() {
   return (
     <TabbedPages
       above={
-        <PageAppBar
-          title="盘点"
-          actions={<BarTextAction title="新增" onPress={() => addInventory(index)} />}
-        />
+        <PageAppBar actions={<BarTextAction title="新增" onPress={() => addInventory(index)} />} />
       }
       tabs={kindTabs}
       index={index}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { r, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
+import { FlatCard } from '../../../components/flat_card';
 import { glyphs } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
 import { MenuGroupLayout, type MineMenu, type MineMenuGroup } from '../model';
@@ -63,9 +64,9 @@ function menuRows(group: MineMenuGroup, onMenu: OnMenu) {
 
 function menuGroupCard(group: MineMenuGroup, index: number, onMenu: OnMenu) {
   return (
-    <View key={index} style={styles.card} testID={`menu-group-${index}`}>
+    <FlatCard key={index} style={styles.card} testID={`menu-group-${index}`}>
       {menuRows(group, onMenu)}
-    </View>
+    </FlatCard>
   );
 }
 
@@ -84,8 +85,6 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: w(20),
     marginBottom: w(20),
-    backgroundColor: colors.white,
-    borderRadius: r(20),
     overflow: 'hidden',
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: w(20) },

@@ -1,27 +1,49 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
-import { r, sp, w } from '../../../common/scale';
+import { sp, w } from '../../../common/scale';
+import { FlatCard } from '../../../components/flat_card';
+import { AppIcon } from '../../../components/app_icon';
+import { glyphs } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
 import { open } from '../../../router/navigation';
 import { useFound } from '../../../state/hooks';
 import { MineController } from '../controller';
-import { defaultAvatarUrl } from '../model';
+import { defaultAvatarUrl, type UserVo } from '../model';
 
-/** No address: the default picture; an empty address: no picture over the grey circle. */
-function userAvatar(avatarUrl: string | null) {
-  const uri = avatarUrl ?? defaultAvatarUrl;
-  return (
-    <View style={styles.avatar}>
-      {uri ? <Image source={{ uri }} style={styles.avatarImage} accessibilityLabel="头像" /> : null}
-    </View>
-  );
+/**
+ * The user's picture in the grey circle. No address: the default picture; an empty address: no
+ * picture. Nothing is asked before the user has loaded, and a picture that cannot load leaves a
+ * person drawn in its place.
+ */
+function UserAvatar({ user }: { user: UserVo | null }) {
+  const uri = user === null ? '' : (user.avatarUrl ?? defaultAvatarUrl);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  let picture = null;
+  if (uri !== '' && uri === failedUri) {
+    picture = (
+      <View style={styles.avatarPlaceholder} testID="avatar-placeholder">
+        <AppIcon codePoint={glyphs.contact} size={w(72)} color={colors.textHint} />
+      </View>
+    );
+  } else if (uri !== '') {
+    picture = (
+      <Image
+        source={{ uri }}
+        style={styles.avatarImage}
+        accessibilityLabel="头像"
+        onError={() => setFailedUri(uri)}
+      />
+    );
+  }
+  return <View style={styles.avatar}>{picture}</View>;
 }
 
 function scoreInfo(score: string) {
   return (
-    <View style={styles.scoreCard}>
+    <FlatCard style={styles.scoreCard}>
       <Text style={styles.score}>{`成长值：${score}`}</Text>
       <Button
         mode="contained"
@@ -33,7 +55,7 @@ function scoreInfo(score: string) {
       >
         明细
       </Button>
-    </View>
+    </FlatCard>
   );
 }
 
@@ -43,7 +65,7 @@ export function UserBaseInfo() {
   return (
     <View style={styles.block}>
       <View style={styles.band}>
-        {userAvatar(userInfo ? userInfo.avatarUrl : null)}
+        <UserAvatar user={userInfo} />
         <View style={styles.names}>
           <Text style={styles.name}>{userInfo?.name ?? ''}</Text>
           <Text style={styles.phone}>{userInfo?.phoneNumber ?? ''}</Text>
@@ -71,6 +93,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
+  avatarPlaceholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   names: { marginLeft: w(30), justifyContent: 'center', height: w(120) },
   name: { color: colors.white, fontSize: sp(44) },
   phone: { color: 'rgba(255,255,255,0.7)', fontSize: sp(28), marginTop: w(8) },
@@ -83,8 +106,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(30),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: r(20),
   },
   score: { flex: 1, fontSize: sp(30), color: colors.textMain },
   detail: { width: w(140), borderRadius: w(20) },

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { sp, w } from '../../../common/scale';
 import { CardButtonRow } from '../../../components/card_footer';
-import { listCardFrame } from '../../../components/list_card_style';
+import { FlatCard } from '../../../components/flat_card';
+import { listCardSpacing } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
 import { customerNameOf } from '../../promoter/customer/list/model';
 import type { MyPromotionVo } from '../model';
@@ -28,7 +29,7 @@ export const PromotionCard = memo(function PromotionCard({
   actions: PromotionCardActions;
 }) {
   return (
-    <View style={[listCardFrame, styles.card]} testID={`promotion-${customer.id ?? ''}`}>
+    <FlatCard style={[listCardSpacing, styles.card]} testID={`promotion-${customer.id ?? ''}`}>
       <View style={styles.texts}>
         <Text style={styles.name}>{customerNameOf(customer)}</Text>
         <Text style={styles.contact}>{contactLineOf(customer)}</Text>
@@ -39,7 +40,7 @@ export const PromotionCard = memo(function PromotionCard({
           { title: '用户详情', onPress: () => actions.onShowDetails(customer) },
         ]}
       />
-    </View>
+    </FlatCard>
   );
 });
 

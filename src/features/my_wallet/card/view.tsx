@@ -44,7 +44,6 @@ export function MyWalletCard() {
   const bound = controller.card !== null;
   return (
     <FormPage
-      title="绑定银行卡"
       testID="my-wallet-card"
       fields={cardRows.map((row, index) => (
         <Fragment key={row.key}>

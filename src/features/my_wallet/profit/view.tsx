@@ -21,7 +21,6 @@ export function MyProfit() {
   const controller = useController(MyProfitController, () => new MyProfitController(walletId));
   return (
     <WalletRecordPage
-      title="奖励记录"
       testID="my-profit"
       controller={controller}
       renderItem={renderProfit}

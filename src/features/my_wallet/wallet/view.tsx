@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
-import { h, r, sp, w } from '../../../common/scale';
+import { h, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { BandScrollView } from '../../../components/band_scroll_view';
+import { FlatCard } from '../../../components/flat_card';
 import { glyphs } from '../../../components/glyphs';
 import { LoadState } from '../../../components/load_state';
 import { PageAppBar } from '../../../components/page_app_bar';
@@ -19,7 +20,7 @@ import { walletGlyphs } from './glyphs';
 
 function BalanceCard({ controller }: { controller: MyWalletController }) {
   return (
-    <View style={[styles.card, styles.balanceCard]}>
+    <FlatCard style={styles.balanceCard}>
       <Text style={styles.balance} testID="wallet-balance">
         {/* No figure until a wallet has come: "0.0" would read as an empty wallet. */}
         {controller.wallet === null ? '--' : balanceTextOf(controller.wallet)}
@@ -35,7 +36,7 @@ function BalanceCard({ controller }: { controller: MyWalletController }) {
       >
         提现
       </Button>
-    </View>
+    </FlatCard>
   );
 }
 
@@ -59,7 +60,7 @@ function MenuRow({
 
 function MenuCard({ controller }: { controller: MyWalletController }) {
   return (
-    <View style={[styles.card, styles.menuCard]}>
+    <FlatCard style={styles.menuCard}>
       <MenuRow
         codePoint={walletGlyphs.profit}
         title="奖励明细"
@@ -73,7 +74,7 @@ function MenuCard({ controller }: { controller: MyWalletController }) {
         title="提现记录"
         onPress={() => controller.openWithdrawRecord()}
       />
-    </View>
+    </FlatCard>
   );
 }
 
@@ -95,7 +96,7 @@ export function MyWalletIndex() {
 
   return (
     <View style={styles.page} testID="my-wallet">
-      <PageAppBar title={controller.title ?? '我的钱包'} green />
+      <PageAppBar title={controller.title ?? '我的钱包'} />
       <BandScrollView
         bandHeight={h(120)}
         refreshColor={colors.primary}
@@ -118,7 +119,6 @@ export function MyWalletIndex() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24), gap: w(24) },
-  card: { backgroundColor: colors.white, borderRadius: r(20) },
   balanceCard: { alignItems: 'center', paddingVertical: w(50), paddingHorizontal: w(30) },
   // A balance too long for the card wraps, centred, instead of running off both sides.
   balance: {

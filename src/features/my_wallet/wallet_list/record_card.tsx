@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { yuanOfNumber } from '../../../common/format';
 import { sp, w } from '../../../common/scale';
-import { listCardFrame } from '../../../components/list_card_style';
+import { FlatCard } from '../../../components/flat_card';
+import { listCardSpacing } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
 
 /** One row of a wallet record list: what it is at the left, its amount at the right, then details. */
@@ -21,13 +22,13 @@ export function RecordCard({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <FlatCard style={styles.card} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.amount}>{yuanOfNumber(amount, '0.0')}</Text>
       </View>
       {children}
-    </View>
+    </FlatCard>
   );
 }
 
@@ -43,7 +44,7 @@ export function RecordDetail({
 }
 
 const styles = StyleSheet.create({
-  card: { ...listCardFrame, gap: w(10) },
+  card: { ...listCardSpacing, gap: w(10) },
   line: { flexDirection: 'row', alignItems: 'center' },
   // The title keeps its width; an amount too long for the row wraps at the right, on the card.
   title: { flexGrow: 1, flexShrink: 0, fontSize: sp(30), color: colors.textMain },

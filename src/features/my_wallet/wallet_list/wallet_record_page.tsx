@@ -6,13 +6,11 @@ import type { WalletListController } from './wallet_list_controller';
 
 /** A wallet record list page: the app bar, then the rows, "暂无数据" in their place when none. */
 export function WalletRecordPage<Row>({
-  title,
   testID,
   controller,
   renderItem,
   keyExtractor,
 }: {
-  title: string;
   testID: string;
   controller: WalletListController<Row>;
   renderItem: ListRenderItem<Row>;
@@ -22,7 +20,7 @@ export function WalletRecordPage<Row>({
   return (
     <PagedListPage
       testID={testID}
-      above={<PageAppBar title={title} />}
+      above={<PageAppBar />}
       controller={controller}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

@@ -22,7 +22,6 @@ export function MyWithdrawApply() {
   const withdrawAll = () => controller.withdrawAll();
   return (
     <FormPage
-      title="提现申请"
       testID="my-withdraw-apply"
       fields={
         <View style={styles.fields}>

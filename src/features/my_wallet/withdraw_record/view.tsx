@@ -35,7 +35,6 @@ export function MyWithdrawRecord() {
   );
   return (
     <WalletRecordPage
-      title="提现记录"
       testID="my-withdraw-record"
       controller={controller}
       renderItem={renderWithdrawal}

@@ -68,7 +68,6 @@ export function OrderOfflineCreate() {
 
   return (
     <FormPage
-      title="下单"
       testID="order-offline-create"
       fields={
         <>

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { formatNumberText, yuan } from '../../../common/format';
-import { h, r, sp, w } from '../../../common/scale';
+import { h, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { ContentRow } from '../../../components/content_row';
 import { DetailPage } from '../../../components/detail_page/detail_page';
+import { FlatCard } from '../../../components/flat_card';
 import { glyphs } from '../../../components/glyphs';
 import { GoodsItemList } from '../../../components/goods_item_list';
 import { Text } from '../../../components/text';
@@ -24,7 +25,7 @@ function DetailRow(props: { label: string; value: string; labelColor?: string })
 
 function ContactCard({ detail }: { detail: OrderOfflineDetailVo }) {
   return (
-    <View style={[styles.card, styles.contactCard]}>
+    <FlatCard style={[styles.card, styles.contactCard]}>
       <View style={styles.contactIcon}>
         <AppIcon codePoint={glyphs.contact} size={sp(44)} color={colors.white} />
       </View>
@@ -32,13 +33,13 @@ function ContactCard({ detail }: { detail: OrderOfflineDetailVo }) {
         <Text style={styles.contactName}>{detail.contactName ?? ''}</Text>
         <Text style={styles.contactNumber}>{detail.contactNumber ?? ''}</Text>
       </View>
-    </View>
+    </FlatCard>
   );
 }
 
 function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo }) {
   return (
-    <View style={styles.card}>
+    <FlatCard style={styles.card}>
       <GoodsItemList
         items={detail.itemList ?? null}
         priceOf={(item) => formatNumberText(item.salePrice)}
@@ -52,19 +53,19 @@ function GoodsInfoCard({ detail }: { detail: OrderOfflineDetailVo }) {
         labelColor={colors.textHint}
       />
       <DetailRow label="实付金额" value={yuan(detail.realAmount)} labelColor={colors.textHint} />
-    </View>
+    </FlatCard>
   );
 }
 
 function OrderInfoCard({ detail }: { detail: OrderOfflineDetailVo }) {
   return (
-    <View style={[styles.card, styles.flat]}>
+    <FlatCard style={styles.card}>
       <DetailRow label="下单时间" value={detail.createTime ?? ''} />
       <DetailRow label="订单编号" value={detail.id ?? ''} />
       <DetailRow label="支付方式" value={detail.paymentType?.desc ?? ''} />
       <DetailRow label="支付时间" value={detail.paidTime ?? ''} />
       <DetailRow label="备注" value={detail.remark ?? ''} />
-    </View>
+    </FlatCard>
   );
 }
 
@@ -99,18 +100,7 @@ export function OrderOfflineDetail() {
 
 const styles = StyleSheet.create({
   content: { padding: w(24), gap: w(24) },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(20),
-    paddingHorizontal: w(30),
-    paddingVertical: w(20),
-    elevation: 1,
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  flat: { elevation: 0, shadowOpacity: 0 },
+  card: { paddingHorizontal: w(30), paddingVertical: w(20) },
   contactCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(34) },
   contactIcon: {
     width: w(88),

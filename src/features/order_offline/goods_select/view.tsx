@@ -55,7 +55,6 @@ export function OrderOfflineGoodsSelect() {
 
   return (
     <FormPage
-      title="商品"
       actions={removeAction}
       testID="order-offline-goods-select"
       fields={

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { formatDecimal, formatNumberText } from '../../../common/format';
-import { r, sp, w } from '../../../common/scale';
+import { sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
 import { ContentRow } from '../../../components/content_row';
 import { DetailPage } from '../../../components/detail_page/detail_page';
+import { FlatCard } from '../../../components/flat_card';
 import { glyphs } from '../../../components/glyphs';
 import { GoodsItemList } from '../../../components/goods_item_list';
 import { Text } from '../../../components/text';
@@ -18,7 +19,7 @@ import { amountRows, detailTitleOf, orderInfoRows } from './rows';
 
 function ContactCard({ detail }: { detail: OrderDetailVo }) {
   return (
-    <View style={[styles.card, styles.contact]}>
+    <FlatCard style={[styles.card, styles.contact]}>
       <View style={styles.badge}>
         <AppIcon codePoint={glyphs.contact} color={colors.white} size={sp(36)} />
       </View>
@@ -28,13 +29,13 @@ function ContactCard({ detail }: { detail: OrderDetailVo }) {
         </Text>
         <Text style={styles.address}>{textOf(detail.receiveAddress)}</Text>
       </View>
-    </View>
+    </FlatCard>
   );
 }
 
 function GoodsCard({ detail }: { detail: OrderDetailVo }) {
   return (
-    <View style={styles.card}>
+    <FlatCard style={styles.card}>
       <GoodsItemList
         items={detail.itemList}
         priceOf={(item) => formatDecimal(item.salePrice)}
@@ -43,17 +44,17 @@ function GoodsCard({ detail }: { detail: OrderDetailVo }) {
       {amountRows(detail).map((row) => (
         <ContentRow key={row.label} {...row} labelColor={colors.textHint} />
       ))}
-    </View>
+    </FlatCard>
   );
 }
 
 function OrderInfoCard({ detail }: { detail: OrderDetailVo }) {
   return (
-    <View style={styles.card}>
+    <FlatCard style={styles.card}>
       {orderInfoRows(detail).map((row) => (
         <ContentRow key={row.label} {...row} />
       ))}
-    </View>
+    </FlatCard>
   );
 }
 
@@ -83,13 +84,7 @@ export function OrderOnlineDetail() {
 
 const styles = StyleSheet.create({
   content: { padding: w(24), paddingBottom: w(60) },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(20),
-    paddingHorizontal: w(30),
-    paddingVertical: w(20),
-    marginBottom: w(24),
-  },
+  card: { paddingHorizontal: w(30), paddingVertical: w(20), marginBottom: w(24) },
   contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(36) },
   badge: {
     width: w(72),

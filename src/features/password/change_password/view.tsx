@@ -6,7 +6,7 @@ import { app } from '../../../common/app';
 import { colors } from '../../../common/colors';
 import { logger } from '../../../common/logger';
 import { w } from '../../../common/scale';
-import { TitleBar } from '../../../components/title_bar';
+import { PageAppBar } from '../../../components/page_app_bar';
 import { useController } from '../../../state/hooks';
 import { requiredCheck, type Check } from '../../../components/form/checks';
 import { pairCheck } from './checks';
@@ -56,7 +56,7 @@ export function ChangePassword() {
   const { filledButton } = app.theme.sizes;
   return (
     <View style={styles.page}>
-      <TitleBar title="修改密码" />
+      <PageAppBar />
       <View style={styles.box}>
         <PasswordRow
           label="旧密码"

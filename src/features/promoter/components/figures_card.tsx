@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
-import { r, w } from '../../../common/scale';
+import { w } from '../../../common/scale';
+import { FlatCard } from '../../../components/flat_card';
 import { NumberCells } from '../../../components/number_cell';
 
 export interface Figure {
@@ -34,19 +34,18 @@ export function FiguresCard({
   // Whole pixels, so that a full row still fits after rounding.
   const side = Math.floor(w(spare / 2));
   return (
-    <NumberCells
-      cells={figures.map((figure) => ({ label: figure.label, value: shown(figure) }))}
-      cellWidth={w(cellWidth)}
-      style={[styles.card, { paddingHorizontal: side }]}
-      testID={testID}
-    />
+    <FlatCard style={styles.card} testID={testID}>
+      <NumberCells
+        cells={figures.map((figure) => ({ label: figure.label, value: shown(figure) }))}
+        cellWidth={w(cellWidth)}
+        style={{ paddingHorizontal: side }}
+      />
+    </FlatCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: r(16),
     marginHorizontal: w(24),
     marginTop: w(24),
     paddingVertical: w(20),

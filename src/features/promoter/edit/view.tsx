@@ -28,7 +28,6 @@ export function PromoterEdit() {
   const isEdit = controller.editing !== null;
   return (
     <FormPage
-      title={isEdit ? '编辑创客' : '添加创客'}
       testID="promoter-edit"
       fields={
         <>

@@ -57,7 +57,7 @@ export function Promoter() {
   return (
     <PagedListPage
       testID="promoter-list"
-      above={<AddAppBar title="创客管理" addLabel="添加创客" onAdd={openForm} />}
+      above={<AddAppBar addLabel="添加创客" onAdd={openForm} />}
       controller={controller}
       renderItem={renderPromoterCard}
       keyExtractor={keyOfPromoter}

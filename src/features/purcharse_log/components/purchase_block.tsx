@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { r, sp, w } from '../../../common/scale';
+import { FlatCard } from '../../../components/flat_card';
 import { Text } from '../../../components/text';
 import { TouchTarget } from '../../../components/touch_target';
 import { purchaseStateOf, shownText, type PurchaseRow } from '../purchase_row';
@@ -42,7 +43,7 @@ export const PurchaseBlock = memo(function PurchaseBlock({
   const picture = typeof row.goodsPictureUrl === 'string' ? row.goodsPictureUrl : '';
   const receiveTime = row.receiveTime;
   return (
-    <View style={styles.block} testID={`purchase-${shownText(row.id)}`}>
+    <FlatCard style={styles.block} testID={`purchase-${shownText(row.id)}`}>
       <View style={styles.statusLine}>
         {statusTexts.map((text, index) => (
           // One or two fixed places: payment then delivery.
@@ -83,7 +84,7 @@ export const PurchaseBlock = memo(function PurchaseBlock({
         {canReceive ? <SmallButton title="收货" onPress={() => onAction(row, 'receive')} /> : null}
         {canCancel ? <SmallButton title="取消" onPress={() => onAction(row, 'cancel')} /> : null}
       </View>
-    </View>
+    </FlatCard>
   );
 });
 
@@ -91,8 +92,6 @@ const pictureSize = w(70);
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: colors.white,
-    borderRadius: r(10),
     marginHorizontal: w(10),
     marginTop: w(10),
     padding: w(15),

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import type { StatusTab } from '../../../components/header_tabs';
 import { TabbedPages } from '../../../components/tabbed_pages';
-import { TitleBar } from '../../../components/title_bar';
+import { PageAppBar } from '../../../components/page_app_bar';
 
 const goodsTabs: readonly StatusTab[] = [
   { title: '平台商品', value: 0 },
@@ -15,12 +15,10 @@ const goodsTabs: readonly StatusTab[] = [
  * as it was; false: it is made anew (scrolled to the top, asking for page 1) at every return.
  */
 export function GoodsTabsPage({
-  title,
   backArrow,
   keepHidden,
   children,
 }: {
-  title: string;
   backArrow: boolean;
   keepHidden: boolean;
   /** The platform page, then the own-goods page. */
@@ -29,7 +27,7 @@ export function GoodsTabsPage({
   const [index, setIndex] = useState(0);
   return (
     <TabbedPages
-      above={<TitleBar title={title} backArrow={backArrow} />}
+      above={<PageAppBar backArrow={backArrow} />}
       tabs={goodsTabs}
       index={index}
       onIndexChange={setIndex}

@@ -4,9 +4,10 @@ import { colors } from '../../../../common/colors';
 import { logFailure } from '../../../../common/logger';
 import { sp, w } from '../../../../common/scale';
 import { AppIcon } from '../../../../components/app_icon';
+import { FlatCard } from '../../../../components/flat_card';
 import { FormInput, FormItem, FormValue, RowDivider } from '../../../../components/form/form_item';
 import { glyphs } from '../../../../components/glyphs';
-import { listCardFrame } from '../../../../components/list_card_style';
+import { listCardSpacing } from '../../../../components/list_card_style';
 import { Text } from '../../../../components/text';
 import { TouchTarget } from '../../../../components/touch_target';
 import type { InventoryDetailVo } from '../../model';
@@ -59,7 +60,7 @@ export function LineCard({
 }) {
   const count = countFieldText(line.inventoryCount);
   return (
-    <View style={styles.card} testID="inventory-line">
+    <FlatCard style={styles.card} testID="inventory-line">
       <View style={styles.head}>
         <Text style={styles.name}>{line.goodsName ?? ''}</Text>
         {done ? null : (
@@ -110,12 +111,12 @@ export function LineCard({
           </FormItem>
         </>
       )}
-    </View>
+    </FlatCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { ...listCardFrame, paddingVertical: w(16) },
+  card: { ...listCardSpacing, paddingVertical: w(16) },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: w(72) },
   name: { flex: 1, fontSize: sp(30), color: colors.textMain, fontWeight: '500' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: w(8) },

@@ -49,7 +49,7 @@ export function CustomerList() {
   return (
     <PagedListPage
       testID="customer-list"
-      above={<PageAppBar title="创客推广列表" />}
+      above={<PageAppBar />}
       controller={controller}
       renderItem={renderCustomerCard}
       keyExtractor={keyOfCustomer}

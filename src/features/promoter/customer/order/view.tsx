@@ -4,12 +4,13 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colors } from '../../../../common/colors';
 import { yuanOfNumber } from '../../../../common/format';
 import { sp } from '../../../../common/scale';
+import { FlatCard } from '../../../../components/flat_card';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { PagedListPage } from '../../../../components/paged_list/paged_list_page';
 import { Text } from '../../../../components/text';
 import { usePageArguments } from '../../../../router/page_params';
 import { useController } from '../../../../state/hooks';
-import { listCardFrame } from '../../../../components/list_card_style';
+import { listCardSpacing } from '../../../../components/list_card_style';
 import { CustomerOrderController } from './controller';
 import { itemLineOf, type CustomerOrder } from './model';
 
@@ -20,7 +21,7 @@ function TextItem({ label, value }: { label: string; value: string }) {
 /** One order: number, time, goods lines, amount paid and status, all in grey. */
 const OrderCard = memo(function OrderCard({ order }: { order: CustomerOrder }) {
   return (
-    <View style={listCardFrame} testID={`customer-order-${order.id ?? ''}`}>
+    <FlatCard style={listCardSpacing} testID={`customer-order-${order.id ?? ''}`}>
       <TextItem label="订单编号" value={order.id ?? ''} />
       <TextItem label="订单时间" value={order.createTime ?? ''} />
       <View style={styles.items}>
@@ -35,7 +36,7 @@ const OrderCard = memo(function OrderCard({ order }: { order: CustomerOrder }) {
       </View>
       <TextItem label="订单金额" value={yuanOfNumber(order.realAmount)} />
       <TextItem label="订单状态" value={order.status?.desc ?? ''} />
-    </View>
+    </FlatCard>
   );
 });
 
@@ -52,7 +53,7 @@ export function CustomerOrderList() {
   return (
     <PagedListPage
       testID="customer-order-list"
-      above={<PageAppBar title="客户购买记录" />}
+      above={<PageAppBar />}
       controller={controller}
       renderItem={renderOrderCard}
       keyExtractor={keyOfOrder}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import { colors } from '../../../../common/colors';
-import { listCardFrame, listCardStyles } from '../../../../components/list_card_style';
+import { FlatCard } from '../../../../components/flat_card';
+import { listCardSpacing, listCardStyles } from '../../../../components/list_card_style';
 import { CardButtonRow } from '../../../../components/card_footer';
 import { Text } from '../../../../components/text';
 import { nameLineOf } from '../../../account/list/model';
@@ -23,7 +23,7 @@ export const PromoterCard = memo(function PromoterCard({
   actions: PromoterCardActions;
 }) {
   return (
-    <View style={listCardFrame} testID={`promoter-${promoter.id ?? ''}`}>
+    <FlatCard style={listCardSpacing} testID={`promoter-${promoter.id ?? ''}`}>
       <Text style={listCardStyles.name}>{nameLineOf(promoter)}</Text>
       <Text style={listCardStyles.line}>{`创建时间：${promoter.createTime ?? ''}`}</Text>
       <CardButtonRow
@@ -34,6 +34,6 @@ export const PromoterCard = memo(function PromoterCard({
           { title: '删除', onPress: () => actions.onRemove(promoter), color: colors.danger },
         ]}
       />
-    </View>
+    </FlatCard>
   );
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDecimal } from '../../../../../common/format';
 import { w } from '../../../../../common/scale';
-import { listCardFrame, listCardStyles } from '../../../../../components/list_card_style';
+import { FlatCard } from '../../../../../components/flat_card';
+import { listCardSpacing, listCardStyles } from '../../../../../components/list_card_style';
 import { CardButtonRow } from '../../../../../components/card_footer';
 import { Text } from '../../../../../components/text';
 import { customerNameOf, type Customer } from '../model';
@@ -17,7 +18,7 @@ export const CustomerCard = memo(function CustomerCard({
   onShowOrders: (customer: Customer) => void;
 }) {
   return (
-    <View style={listCardFrame} testID={`customer-${customer.id ?? ''}`}>
+    <FlatCard style={listCardSpacing} testID={`customer-${customer.id ?? ''}`}>
       <Text style={listCardStyles.name}>
         {`${customerNameOf(customer)} ${customer.newUserTelephone ?? ''}`}
       </Text>
@@ -32,7 +33,7 @@ export const CustomerCard = memo(function CustomerCard({
         fill
         buttons={[{ title: '订单记录', onPress: () => onShowOrders(customer) }]}
       />
-    </View>
+    </FlatCard>
   );
 });
 
