@@ -251,6 +251,16 @@ test.describe('platform goods', () => {
     await expect(label('自有商品')).toHaveCSS('color', primary);
     await expect(label('平台商品')).toHaveCSS('color', grey);
     await expect(selfCards(page).first()).toBeInViewport();
+    // The slide has ended on the second page: on the web a drag that starts while the page just
+    // shown lays out its first rows can be taken from the pager by the browser's own handling.
+    const pagerWidth = (await page.getByTestId('goods-pager').boundingBox())!.width;
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('goods-pager-row')
+          .evaluate((row) => new DOMMatrix(getComputedStyle(row).transform).m41),
+      )
+      .toBe(-pagerWidth);
     await swipe(200);
     await expect(label('平台商品')).toHaveCSS('color', primary);
     await expect(label('自有商品')).toHaveCSS('color', grey);
