@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { r, sp, w } from '../../common/scale';
-import { FilledButton } from '../../components/form/filled_button';
+import { FilledButton } from '../../components/app_button';
 import { FormInput, FormItem } from '../../components/form/form_item';
 import { Text } from '../../components/text';
 import { TitleBar } from '../../components/title_bar';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { r, sp, w } from '../../../common/scale';
+import { FilledButton } from '../../../components/app_button';
 import { Text } from '../../../components/text';
 import { open } from '../../../router/navigation';
 import { useFound } from '../../../state/hooks';
@@ -23,16 +23,13 @@ function scoreInfo(score: string) {
   return (
     <View style={styles.scoreCard}>
       <Text style={styles.score}>{`成长值：${score}`}</Text>
-      <Button
-        mode="contained"
+      <FilledButton
+        title="明细"
+        compact
+        fontSize={sp(28)}
         style={styles.detail}
-        contentStyle={styles.detailContent}
-        labelStyle={styles.detailLabel}
-        maxFontSizeMultiplier={1}
         onPress={() => open(`my-score-record?totalScore=${encodeURIComponent(score)}`)}
-      >
-        明细
-      </Button>
+      />
     </View>
   );
 }
@@ -87,7 +84,5 @@ const styles = StyleSheet.create({
     borderRadius: r(20),
   },
   score: { flex: 1, fontSize: sp(30), color: colors.textMain },
-  detail: { width: w(140), borderRadius: w(20) },
-  detailContent: { height: w(60) },
-  detailLabel: { fontSize: sp(28), marginHorizontal: 0, marginVertical: 0, color: colors.white },
+  detail: { width: w(140) },
 });

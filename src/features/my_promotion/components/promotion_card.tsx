@@ -14,9 +14,13 @@ export interface PromotionCardActions {
   onShowDetails(customer: MyPromotionVo): void;
 }
 
-/** The phone (left out when absent or empty) and the registration time. */
+/**
+ * The phone (left out when absent or empty) and the registration time. The time's own spaces do
+ * not break: a time too long for the rest of the line moves whole to the next one.
+ */
 function contactLineOf({ newUserTelephone, createTime }: MyPromotionVo): string {
-  return [newUserTelephone, createTime ?? ''].filter((part) => part).join(' ');
+  const time = (createTime ?? '').replace(/ /g, '\u00A0');
+  return [newUserTelephone, time].filter((part) => part).join(' ');
 }
 
 /** One invited customer: name, phone and time at the left, the two buttons at the right. */
