@@ -90,11 +90,17 @@ function measureControls(page: Page, within = 'body'): Promise<Reach[]> {
   );
 }
 
+/**
+ * A control that widens its press area once its first layout is measured gets that frame to do
+ * so: the measurement is repeated until every control reaches 44 × 44 (or the wait runs out).
+ */
 async function expectTapsOfAtLeast44(page: Page, within?: string) {
-  const controls = await measureControls(page, within);
-  expect(controls.length).toBeGreaterThan(0);
-  const small = controls.filter((control) => control.width < minTap || control.height < minTap);
-  expect(small).toEqual([]);
+  const small = async () => {
+    const controls = await measureControls(page, within);
+    expect(controls.length).toBeGreaterThan(0);
+    return controls.filter((control) => control.width < minTap || control.height < minTap);
+  };
+  await expect.poll(small).toEqual([]);
 }
 
 interface Screen {
@@ -348,4 +354,35 @@ test('opening a confirmation warns of nothing on the console', async ({ page }) 
   await button(page, '收货').first().click();
   await expect(page.getByText('确定收货吗？')).toBeVisible();
   expect(warnings).toEqual([]);
+});
+
+test('我的推广: a time stays on one line and every card’s buttons keep one size', async ({
+  page,
+}) => {
+  await page.goto('/my-promotion');
+  const times = page.getByText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  await expect(times.first()).toBeVisible();
+  // The lines the time's own glyphs sit on, wherever the element around it starts.
+  const linesOfTimes = await times.evaluateAll((elements) =>
+    elements.map((element) => {
+      const text = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .at(-1)!;
+      const range = document.createRange();
+      range.setStart(text, text.textContent!.length - 19);
+      range.setEnd(text, text.textContent!.length);
+      return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    }),
+  );
+  expect(linesOfTimes.length).toBeGreaterThan(3);
+  expect(linesOfTimes.every((lines) => lines === 1)).toBe(true);
+  const sizes = await page
+    .getByRole('button', { name: /^(订单详情|用户详情)$/ })
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${Math.round(box.width)}×${Math.round(box.height)}`;
+      }),
+    );
+  expect(new Set(sizes).size).toBe(1);
 });
