@@ -467,15 +467,17 @@ test('on a small phone "新增" and the site chip take a tap in 44 × 44 around 
 }) => {
   await page.setViewportSize({ width: 375, height: 667 });
   /** Taps 21 px above the control's centre: outside what is drawn, inside 44. */
-  const tapAbove = async (control: Locator) => {
+  const tapAbove = async (control: Locator, drawn = control) => {
     // Waits until the control stands still: the pager may still be sliding it in.
     await control.click({ trial: true });
-    const box = (await control.boundingBox())!;
+    const box = (await drawn.boundingBox())!;
     expect(box.height).toBeLessThan(42);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
   };
   await openOwnGoods(page);
-  await tapAbove(selfView(page).getByRole('button', { name: '新增' }));
+  const add = selfView(page).getByRole('button', { name: '新增' });
+  // The drawn pill is the one child of its press area.
+  await tapAbove(add, add.locator('> div').first());
   await expect(dialog(page).getByText('新增', { exact: true })).toBeVisible();
   await dialog(page).getByRole('button', { name: '取消' }).click();
 

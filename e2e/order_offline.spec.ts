@@ -160,8 +160,8 @@ test.describe('payment and cancellation', () => {
     const [unpaid] = await serverRows(page, 'current=1&pageSize=10&status=0');
     await openOfflineOrders(page);
     /** Taps 21 px above and then below the control's centre: outside what is drawn, inside 44. */
-    const tapBeside = async (control: Locator, offset: number) => {
-      const box = (await control.boundingBox())!;
+    const tapBeside = async (control: Locator, offset: number, drawn = control) => {
+      const box = (await drawn.boundingBox())!;
       expect(box.height).toBeLessThan(42);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + offset);
     };
@@ -170,7 +170,8 @@ test.describe('payment and cancellation', () => {
     await expect(pay).toBeVisible();
     await page.waitForLoadState('networkidle');
     for (const offset of [-21, 21]) {
-      await tapBeside(pay, offset);
+      // The drawn pill is the one child of its press area.
+      await tapBeside(pay, offset, pay.locator('> div').first());
       await expect(page.getByText(`付款确认(${unpaid.id})`)).toBeVisible();
       await page.getByTestId('app-dialog').getByRole('button', { name: '取消' }).click();
       await expect(page.getByText(`付款确认(${unpaid.id})`)).toHaveCount(0);

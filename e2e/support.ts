@@ -69,7 +69,18 @@ export const toast = (page: Page) => page.getByRole('alert');
 /** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
 export const scrollToEnd = (list: Locator) =>
   list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-export const scrollToTop = (list: Locator) => list.evaluate((element) => (element.scrollTop = 0));
+/**
+ * The browser hands the scroll to the page in its next frame, reading the offset then: waiting
+ * for that frame keeps a scroll straight back down from merging with this one (which a finger,
+ * taking many frames, never does).
+ */
+export const scrollToTop = (list: Locator) =>
+  list.evaluate(async (element) => {
+    element.scrollTop = 0;
+    for (let frame = 0; frame < 2; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
 
 /** Picks a row of the open picker wheel (50 px a row), then confirms. */
 export async function pickRow(page: Page, index: number): Promise<void> {

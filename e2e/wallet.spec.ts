@@ -362,7 +362,9 @@ async function openApply(page: Page): Promise<Locator> {
 test.describe('withdrawal application', () => {
   test('"全部提现" takes taps over 44 × 44 around its drawn text', async ({ page }) => {
     await openApply(page);
-    const box = (await applyPage(page).getByRole('button', { name: '全部提现' }).boundingBox())!;
+    // The drawn text; the button around it is the press area.
+    const drawn = applyPage(page).getByRole('button', { name: '全部提现' }).getByText('全部提现');
+    const box = (await drawn.boundingBox())!;
     expect(box.height).toBeLessThan(42);
     // Just inside the top edge of the 44-high area centred on it, above what it draws.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);

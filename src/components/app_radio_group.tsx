@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/colors';
 import { Text } from './text';
-import { TouchTarget } from './touch_target';
+import { minTouchSize } from './touch_target';
 
 /** One choice of an `AppRadioGroup`. */
 export interface AppRadio {
@@ -53,28 +53,28 @@ export function AppRadioGroup({
         const circles = look === 'circles';
         const press = () => choose(radio.value);
         return (
-          <TouchTarget key={radio.value} onPress={press}>
-            {(hitSlop) => (
-              <Pressable
-                style={circles ? styles.circleChoice : [styles.chip, checked && styles.chipChecked]}
-                onPress={press}
-                accessibilityRole="radio"
-                accessibilityState={{ checked }}
-                // React Native for Web reads only the aria prop: browsers and tests see the choice.
-                aria-checked={checked}
-                hitSlop={hitSlop}
-              >
-                {circles ? (
-                  <View style={[styles.circle, checked && styles.circleChecked]}>
-                    {checked ? <View style={styles.dot} /> : null}
-                  </View>
-                ) : null}
-                <Text style={[styles.label, checked && !circles && styles.labelChecked]}>
-                  {radio.label}
-                </Text>
-              </Pressable>
+          <Pressable
+            key={radio.value}
+            style={[styles.choice, circles ? styles.circleChoice : styles.chipChoice]}
+            onPress={press}
+            accessibilityRole="radio"
+            accessibilityState={{ checked }}
+            // React Native for Web reads only the aria prop: browsers and tests see the choice.
+            aria-checked={checked}
+          >
+            {circles ? (
+              <>
+                <View style={[styles.circle, checked && styles.circleChecked]}>
+                  {checked ? <View style={styles.dot} /> : null}
+                </View>
+                <Text style={styles.label}>{radio.label}</Text>
+              </>
+            ) : (
+              <View style={[styles.chip, checked && styles.chipChecked]}>
+                <Text style={[styles.label, checked && styles.labelChecked]}>{radio.label}</Text>
+              </View>
             )}
-          </TouchTarget>
+          </Pressable>
         );
       })}
     </View>
@@ -83,8 +83,11 @@ export function AppRadioGroup({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The press area: a finger's height around the drawn chip or circle.
+  choice: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
+  chipChoice: { marginRight: 12 },
+  circleChoice: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   chip: {
-    marginRight: 12,
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderWidth: 1,
@@ -92,7 +95,6 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
   },
   chipChecked: { borderColor: colors.primary },
-  circleChoice: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 6 },
   circle: {
     width: 18,
     height: 18,

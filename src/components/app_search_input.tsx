@@ -6,6 +6,7 @@ import { sp, w } from '../common/scale';
 import { AppIcon } from './app_icon';
 import { glyphs } from './glyphs';
 import { TextInput } from './text';
+import { minTouchSize } from './touch_target';
 
 export interface AppSearchInputProps {
   /** Gets the keyword on submit and every time the box loses the focus ("" when nothing was typed). */
@@ -50,15 +51,19 @@ export function AppSearchInput({
 }
 
 const styles = StyleSheet.create({
+  // The field fills the box's height, at least a finger's: a tap anywhere right of the icon types.
   box: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: minTouchSize,
     backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: w(20),
   },
   input: {
     flex: 1,
+    alignSelf: 'stretch',
+    minHeight: minTouchSize,
     marginLeft: 8,
     paddingVertical: 8,
     fontSize: 15,

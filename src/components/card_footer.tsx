@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { app } from '../common/app';
 import { colors } from '../common/colors';
 import { sp, w } from '../common/scale';
+import { OutlinedButton } from './app_button';
 import { Text } from './text';
-import { TouchTarget } from './touch_target';
 
 /** One label/value line under a list card's goods: grey label, value right-aligned. */
 export function CardFooterRow({ label, value }: { label: string; value: string }) {
@@ -40,34 +38,18 @@ export function CardButtonRow({
   wrap?: boolean;
   fill?: boolean;
 }) {
-  const size = app.theme.sizes.outlinedButton;
   return (
     <View style={[styles.buttons, wrap && styles.wrap]}>
       {buttons.map(({ title, onPress, color, borderColor }) => (
-        <TouchTarget key={title} onPress={onPress} style={fill && styles.filling}>
-          {(hitSlop) => (
-            <Button
-              mode="outlined"
-              compact
-              onPress={onPress}
-              hitSlop={hitSlop}
-              style={[
-                styles.button,
-                { minWidth: size.minWidth, borderRadius: size.radius },
-                borderColor !== undefined && { borderColor },
-              ]}
-              labelStyle={[
-                styles.buttonLabel,
-                wrap && styles.insetLabel,
-                { fontSize: size.fontSize },
-                color !== undefined && { color },
-              ]}
-              maxFontSizeMultiplier={1}
-            >
-              {title}
-            </Button>
-          )}
-        </TouchTarget>
+        <OutlinedButton
+          key={title}
+          title={title}
+          onPress={onPress}
+          color={color ?? colors.textMain}
+          borderColor={borderColor}
+          compact={wrap}
+          style={fill && styles.filling}
+        />
       ))}
     </View>
   );
@@ -83,10 +65,8 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginLeft: w(20),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: w(16), marginTop: w(16) },
+  // The buttons' own 44-high press areas already space them from the lines above.
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: w(16) },
   wrap: { flexWrap: 'wrap' },
-  button: { borderColor: colors.outline },
   filling: { flex: 1 },
-  buttonLabel: { color: colors.textMain, marginVertical: w(8) },
-  insetLabel: { marginHorizontal: w(16) },
 });

@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
 import { dropDialogsOf, openDialogs } from '../router/dialogs';
 import { renderPage } from '../test/render';
@@ -41,7 +40,7 @@ function ListPage() {
 }
 
 const dialogShown = () => screen.queryByText('确定要删除吗？') !== null;
-const tapOutside = () => act(() => screen.UNSAFE_getByType(Dialog).props.onDismiss());
+const tapOutside = () => fireEvent.press(screen.getByTestId('dialog-backdrop'));
 
 beforeEach(() => {
   run.mockReset();

@@ -4,24 +4,26 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 import { logger } from '../common/logger';
+import { w } from '../common/scale';
 import type { DialogHandle } from '../router/dialogs';
 import { showDialog } from '../router/navigation';
 import { Observable } from '../state/controller';
 import { useObservable } from '../state/hooks';
+import { TextButton } from './app_button';
+import { DialogFrame } from './dialog_frame';
 import { Text } from './text';
-import { TouchTarget } from './touch_target';
 
 /**
- * Paper's dialog drawn as its page's own (render it from a `showDialog` callback). It hides
- * while a later page covers its page, so that page's back action is not taken by the dialog,
- * and shows again when its page is back on top.
+ * A dialog drawn as its page's own (render it from a `showDialog` callback), in the app's one
+ * dialog frame. It hides while a later page covers its page, so that page's back action is not
+ * taken by the dialog, and shows again when its page is back on top.
  */
 export function PageDialog({
   title,
@@ -30,7 +32,6 @@ export function PageDialog({
   actionsStyle,
   onDismiss,
   dismissOnTapOutside,
-  dismissOnBack,
 }: {
   title: string;
   children: ReactNode;
@@ -38,23 +39,18 @@ export function PageDialog({
   actionsStyle?: StyleProp<ViewStyle>;
   onDismiss: () => void;
   dismissOnTapOutside: boolean;
-  dismissOnBack: boolean;
 }) {
   const focused = useIsFocused();
+  if (!focused) return null;
   return (
-    <Dialog
-      visible={focused}
-      onDismiss={onDismiss}
-      dismissable={dismissOnTapOutside}
-      dismissableBackButton={dismissOnBack}
-      style={styles.dialog}
+    <DialogFrame
+      title={title}
+      onTapOutside={dismissOnTapOutside ? onDismiss : undefined}
+      testID="page-dialog"
     >
-      <Dialog.Title maxFontSizeMultiplier={1} style={styles.title}>
-        {title}
-      </Dialog.Title>
-      <Dialog.Content>{children}</Dialog.Content>
-      {actions ? <Dialog.Actions style={actionsStyle}>{actions}</Dialog.Actions> : null}
-    </Dialog>
+      <View style={styles.content}>{children}</View>
+      {actions ? <View style={[styles.actions, actionsStyle]}>{actions}</View> : null}
+    </DialogFrame>
   );
 }
 
@@ -90,23 +86,7 @@ function ConfirmButton<T>({
   onPress: () => void;
 }) {
   const busy = useObservable(running) === action;
-  return (
-    <TouchTarget onPress={busy ? undefined : onPress}>
-      {(hitSlop) => (
-        <Button
-          mode="text"
-          textColor={action.color ?? colors.black}
-          maxFontSizeMultiplier={1}
-          loading={busy}
-          disabled={busy}
-          hitSlop={hitSlop}
-          onPress={onPress}
-        >
-          {action.label}
-        </Button>
-      )}
-    </TouchTarget>
-  );
+  return <TextButton title={action.label} color={action.color} busy={busy} onPress={onPress} />;
 }
 
 /**
@@ -119,7 +99,7 @@ function ConfirmButton<T>({
  *   title: '提示', message: '确定要删除吗？', dismissable: true,
  *   actions: [
  *     { label: '取消', value: false },
- *     { label: '确定', value: true, color: colors.primary, run: () => AccountService.remove(id) },
+ *     { label: '确定', value: true, run: () => AccountService.remove(id) },
  *   ],
  * }).result;
  * if (deleted) { app.showToast('已删除'); controller.reload(); }
@@ -166,7 +146,6 @@ export function showConfirmDialog<T>({
         title={title}
         onDismiss={() => close()}
         dismissOnTapOutside={dismissable}
-        dismissOnBack={dismissable}
         actions={actions.map((action) => (
           <ConfirmButton
             key={action.label}
@@ -215,7 +194,7 @@ export function showProgressDialog({
 }): DialogHandle<never> {
   return showDialog<never>(
     (close) => (
-      <PageDialog title={title} onDismiss={() => close()} dismissOnTapOutside dismissOnBack>
+      <PageDialog title={title} onDismiss={() => close()} dismissOnTapOutside>
         <Text style={styles.message}>{message}</Text>
         <PercentLine percent={percent} />
       </PageDialog>
@@ -225,8 +204,15 @@ export function showProgressDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white },
-  title: { color: colors.textMain },
+  content: { paddingHorizontal: w(40) },
+  // Side by side with a gap, so each keeps its own 44 × 44.
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: w(16),
+    paddingHorizontal: w(20),
+    paddingVertical: w(16),
+  },
   message: { fontSize: 16, color: colors.textMain, lineHeight: 24 },
   centred: { textAlign: 'center' },
 });

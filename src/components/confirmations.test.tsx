@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dropDialogsOf, openDialogs } from '../router/dialogs';
 import { renderPage } from '../test/render';
@@ -44,10 +43,14 @@ describe.each([
     await user.press(screen.getByText(name));
     expect(screen.getByText('提示')).toBeTruthy();
     expect(screen.getByText(question)).toBeTruthy();
+    // Both in the one colour of confirmations that name none.
+    for (const label of ['取消', '确定']) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#000000');
+    }
     await user.press(screen.getByText('取消'));
     expect(screen.queryByText(question)).toBeNull();
     await user.press(screen.getByText(name));
-    act(() => screen.UNSAFE_getByType(Dialog).props.onDismiss());
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByText(question)).toBeNull();
     expect(work).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 import { colors } from '../common/colors';
 import { sp, w } from '../common/scale';
 import { Text } from './text';
-import { TouchTarget } from './touch_target';
+import { minTouchSize } from './touch_target';
 
 export interface StatusTab {
   title: string;
@@ -81,26 +81,22 @@ export function HeaderTabs({
       onChange?.(tab.value, tabIndex);
     };
     return (
-      <TouchTarget key={tab.title} onPress={press} style={spread && styles.spreadSlot}>
-        {(hitSlop) => (
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            style={spread ? styles.spreadTab : styles.scrollTab}
-            hitSlop={hitSlop}
-            onPress={press}
-          >
-            <Text
-              style={[
-                { fontSize: sp(fontSize), color: isSelected ? selectedColor : color },
-                isSelected && { fontWeight: selectedWeight },
-              ]}
-            >
-              {tab.title}
-            </Text>
-          </Pressable>
-        )}
-      </TouchTarget>
+      <Pressable
+        key={tab.title}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        style={spread ? styles.spreadTab : styles.scrollTab}
+        onPress={press}
+      >
+        <Text
+          style={[
+            { fontSize: sp(fontSize), color: isSelected ? selectedColor : color },
+            isSelected && { fontWeight: selectedWeight },
+          ]}
+        >
+          {tab.title}
+        </Text>
+      </Pressable>
     );
   });
   if (spread) {
@@ -129,7 +125,17 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   withTrailing: { alignItems: 'center', paddingRight: w(24) },
   scroll: { flex: 1 },
-  spreadSlot: { flex: 1 },
-  spreadTab: { alignItems: 'center', paddingVertical: w(26) },
-  scrollTab: { paddingHorizontal: w(28), paddingVertical: w(26) },
+  spreadTab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTouchSize,
+    paddingVertical: w(26),
+  },
+  scrollTab: {
+    justifyContent: 'center',
+    minHeight: minTouchSize,
+    paddingHorizontal: w(28),
+    paddingVertical: w(26),
+  },
 });

@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type ComponentPropsWithRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -35,6 +35,9 @@ export function Text({ style, ...props }: ComponentProps<typeof NativeText>) {
   );
 }
 
+/** What a ref to a `TextInput` holds (to focus it from its label). */
+export type TextInputHandle = NativeTextInput;
+
 /**
  * On the web a focused field shows the primary-colour underline instead of the browser's black
  * ring, so keyboard users still see where they type.
@@ -44,7 +47,7 @@ export function TextInput({
   onFocus,
   onBlur,
   ...props
-}: ComponentProps<typeof NativeTextInput>) {
+}: ComponentPropsWithRef<typeof NativeTextInput>) {
   const [focused, setFocused] = useState(false);
   return (
     <NativeTextInput

@@ -11,7 +11,17 @@ import {
 } from 'react-native';
 
 /** The smallest area a finger should have to hit, in points. */
-const minTouchSize = 44;
+export const minTouchSize = 44;
+
+/**
+ * For a Paper icon button (an app bar's back arrow or "+"), which draws itself 40 × 40 around a
+ * 24 icon: `<Appbar.BackAction style={iconButtonTarget} … />` makes the pressable 44 × 44.
+ */
+export const iconButtonTarget: ViewStyle = {
+  width: minTouchSize,
+  height: minTouchSize,
+  borderRadius: minTouchSize / 2,
+};
 
 type Slop = Required<Insets>;
 

@@ -1,57 +1,22 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common/colors';
-import { h, r, sp, w } from '../../common/scale';
+import { w } from '../../common/scale';
 import { useListenable } from '../../state/hooks';
 import type { Listenable } from '../../state/listenable';
-import { Text } from '../text';
+import { FilledButton } from '../app_button';
+import { DialogFrame } from '../dialog_frame';
 import { dialogBusyState } from './app_dialog_controller';
-import { DialogScrim } from '../dialog_scrim';
-import { TouchTarget } from '../touch_target';
-
-/** One button of the dialog's button row. */
-function FooterButton({
-  text,
-  onPress,
-  primary = false,
-  margin = 0,
-}: {
-  text: string;
-  onPress: () => void;
-  primary?: boolean;
-  margin?: number;
-}) {
-  return (
-    <TouchTarget onPress={onPress} style={{ marginLeft: margin }}>
-      {(hitSlop) => (
-        <Button
-          mode="contained"
-          onPress={onPress}
-          style={styles.button}
-          buttonColor={primary ? colors.primary : primaryTint}
-          textColor={primary ? colors.white : colors.primary}
-          labelStyle={styles.buttonLabel}
-          maxFontSizeMultiplier={1}
-          hitSlop={hitSlop}
-        >
-          {text}
-        </Button>
-      )}
-    </TouchTarget>
-  );
-}
 
 function ConfirmButton({ onPress }: { onPress: () => void }) {
   const busy = dialogBusyState();
   useListenable(busy);
   return (
-    <FooterButton
-      text={busy.submitting ? '提交中...' : '确定'}
+    <FilledButton
+      title="确定"
+      busy={busy.submitting}
       onPress={onPress}
-      primary
-      margin={w(30)}
+      style={[styles.button, styles.confirm]}
     />
   );
 }
@@ -75,51 +40,19 @@ export function AppDialogView({
 }) {
   useListenable(redraws);
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <DialogScrim onPress={onDismiss} testID="dialog-backdrop" />
-      {/* Inputs stay above the keyboard on iOS; Android resizes the window itself. */}
-      <KeyboardAvoidingView
-        style={styles.centre}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        pointerEvents="box-none"
-      >
-        <View style={styles.card} accessibilityViewIsModal testID="app-dialog">
-          <View style={styles.content}>
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {title}
-            </Text>
-            {body()}
-          </View>
-          <View style={styles.buttons}>
-            <FooterButton text="取消" onPress={onCancel} />
-            <ConfirmButton onPress={onConfirm} />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+    <DialogFrame title={title} onTapOutside={onDismiss} testID="app-dialog">
+      <View style={styles.content}>{body()}</View>
+      <View style={styles.buttons}>
+        <FilledButton title="取消" tinted onPress={onCancel} style={styles.button} />
+        <ConfirmButton onPress={onConfirm} />
+      </View>
+    </DialogFrame>
   );
 }
 
-const primaryTint = 'rgba(150, 163, 51, 0.1)';
-
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
-  card: {
-    width: '100%',
-    maxWidth: 560,
-    backgroundColor: colors.white,
-    borderRadius: r(30),
-    elevation: 24,
-  },
   content: { paddingHorizontal: w(40) },
-  title: {
-    marginVertical: h(40),
-    fontSize: sp(30),
-    fontWeight: '500',
-    color: colors.textMain,
-    textAlign: 'left',
-  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: w(20) },
   button: { width: w(220) },
-  buttonLabel: { fontSize: 17, marginHorizontal: 0 },
+  confirm: { marginLeft: w(30) },
 });

@@ -1,16 +1,24 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { sp, w } from '../../common/scale';
-import { Text, TextInput } from '../text';
+import { Text, TextInput, type TextInputHandle } from '../text';
+import { minTouchSize } from '../touch_target';
 
 /** The label column of a row, in design units. */
 const defaultLabelWidth = 160;
 /** The text size of a field, in design units. */
 const defaultFontSize = 28;
 
-/** One labelled row of an order form; the label keeps a fixed column at the left. */
+/** Lets a row's label hand the focus to the field in the row. */
+const FieldFocus = createContext<((field: TextInputHandle | null) => void) | null>(null);
+
+/**
+ * One labelled row of a form; the label keeps a fixed column at the left, level with the first
+ * line of the content (a field's message goes under the field). A tap on the label focuses the
+ * row's `FormInput`; with `onPress` the whole row is one button.
+ */
 export function FormItem({
   label,
   children,
@@ -23,26 +31,44 @@ export function FormItem({
   /** The label column's width in design units. */
   labelWidth?: number;
 }) {
-  const content = (
-    <>
-      {label === undefined ? null : (
-        <Text style={[styles.label, labelWidth !== defaultLabelWidth && { width: w(labelWidth) }]}>
-          {label}
-        </Text>
-      )}
-      <View style={styles.content}>{children}</View>
-    </>
-  );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
+  const field = useRef<TextInputHandle | null>(null);
+  const [register] = useState(() => (input: TextInputHandle | null) => {
+    field.current = input;
+  });
+  const labelText =
+    label === undefined ? null : (
+      <Text style={[styles.label, labelWidth !== defaultLabelWidth && { width: w(labelWidth) }]}>
+        {label}
+      </Text>
+    );
+  const content = <View style={styles.content}>{children}</View>;
+  if (onPress) {
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <View style={styles.labelBox}>{labelText}</View>
+        {content}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      {content}
-    </Pressable>
+    <View style={styles.row}>
+      {labelText ? (
+        <Pressable
+          style={styles.labelBox}
+          onPress={() => field.current?.focus()}
+          accessible={false}
+          focusable={false}
+        >
+          {labelText}
+        </Pressable>
+      ) : null}
+      <FieldFocus.Provider value={register}>{content}</FieldFocus.Provider>
+    </View>
   );
 }
 
@@ -96,8 +122,10 @@ export function FormInput({
   /** The text size in design units. */
   fontSize?: number;
 }) {
+  const register = useContext(FieldFocus);
   const input = (
     <TextInput
+      ref={register}
       style={[styles.input, fontSize !== defaultFontSize && { fontSize: sp(fontSize) }]}
       placeholder={placeholder ?? `请输入${label}`}
       placeholderTextColor={colors.textHint}
@@ -127,17 +155,27 @@ export function RowDivider() {
   return <View style={styles.divider} />;
 }
 
-/** Plain content of a row, right-aligned; grey while it is a hint. */
+/**
+ * Plain content of a row, right-aligned; grey while it is a hint. A long text from the server
+ * (a name of thousands of characters) is cut after three lines, so the form's buttons stay near.
+ */
 export function FormValue({ text, hint = false }: { text: string; hint?: boolean }) {
-  return <Text style={[styles.value, hint && styles.hint]}>{text}</Text>;
+  return (
+    <Text style={[styles.value, hint && styles.hint]} numberOfLines={3} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: w(100), paddingVertical: w(10) },
+  // Label and content start at the top: a message under a field leaves the label on its line.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: w(10) },
+  labelBox: { minHeight: minTouchSize, justifyContent: 'center' },
   label: { width: w(defaultLabelWidth), fontSize: sp(28), color: colors.textMain },
-  content: { flex: 1, alignItems: 'flex-end' },
+  content: { flex: 1, minHeight: minTouchSize, alignItems: 'flex-end', justifyContent: 'center' },
   input: {
     alignSelf: 'stretch',
+    minHeight: minTouchSize,
     textAlign: 'right',
     fontSize: sp(defaultFontSize),
     color: colors.textMain,

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { requiredCheck } from './checks';
-import { FilledButton } from './filled_button';
+import { FilledButton } from '../app_button';
 import { FormInput, type FormKeyboard } from './form_item';
 
 describe('FormInput', () => {
@@ -57,20 +57,6 @@ describe('FormInput', () => {
     expect(screen.getByLabelText('真实姓名').props.value).toBe('王五');
     await user.press(screen.getByText('清空'));
     expect(screen.getByLabelText('真实姓名').props.value).toBe('');
-  });
-});
-
-describe('FilledButton', () => {
-  it('reads the busy text and ignores taps while busy, without being drawn disabled', async () => {
-    const onPress = jest.fn();
-    const user = userEvent.setup();
-    const { rerender } = render(<FilledButton title="完成" busy onPress={onPress} />);
-    await user.press(screen.getByText('提交中...'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: false });
-    rerender(<FilledButton title="完成" onPress={onPress} />);
-    await user.press(screen.getByText('完成'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

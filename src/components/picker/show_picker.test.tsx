@@ -59,7 +59,7 @@ describe('showPicker', () => {
 
   it.each([
     ['"取消"', () => screen.getByText('取消')],
-    ['a tap outside', () => screen.getByTestId('picker-backdrop')],
+    ['a tap outside', () => screen.getByTestId('picker-sheet-backdrop')],
   ])('%s closes the sheet and reports nothing', async (_case, target) => {
     const { user, pick } = openWith([1]);
     await pick();

@@ -1,12 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/colors';
 import { showDialog } from '../../router/navigation';
-import { Text } from '../text';
+import { BottomSheet } from '../bottom_sheet';
 import { clampIndex, Wheel } from './wheel';
-import { DialogScrim } from '../dialog_scrim';
 
 export interface PickerOptions {
   labels: readonly string[];
@@ -31,32 +27,20 @@ function PickerSheet({
   onConfirm: (index: number) => void;
 }) {
   const index = useRef(initialIndex);
-  const insets = useSafeAreaInsets();
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <DialogScrim onPress={onCancel} testID="picker-backdrop" />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="picker-sheet">
-        <View style={styles.header}>
-          <Pressable onPress={onCancel} style={styles.headerButton} accessibilityRole="button">
-            <Text style={[styles.headerText, styles.cancel]}>取消</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => onConfirm(index.current)}
-            style={styles.headerButton}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.headerText, styles.confirm]}>确定</Text>
-          </Pressable>
-        </View>
-        <Wheel
-          labels={labels}
-          initialIndex={initialIndex}
-          onIndexChange={(next) => (index.current = next)}
-          height={wheelHeight}
-          itemHeight={itemHeight}
-        />
-      </View>
-    </View>
+    <BottomSheet
+      onCancel={onCancel}
+      confirm={{ label: '确定', onPress: () => onConfirm(index.current) }}
+      testID="picker-sheet"
+    >
+      <Wheel
+        labels={labels}
+        initialIndex={initialIndex}
+        onIndexChange={(next) => (index.current = next)}
+        height={wheelHeight}
+        itemHeight={itemHeight}
+      />
+    </BottomSheet>
   );
 }
 
@@ -80,12 +64,3 @@ export function showPicker({ labels, selected = [], onConfirm }: PickerOptions):
     />
   ));
 }
-
-const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headerButton: { paddingHorizontal: 16, paddingVertical: 12 },
-  headerText: { fontSize: 20 },
-  cancel: { color: colors.textMain },
-  confirm: { color: colors.primary },
-});

@@ -32,7 +32,6 @@ function ConsentDialog({ close }: { close: (outcome?: ConsentOutcome) => void })
       title="温馨提示"
       onDismiss={() => close()}
       dismissOnTapOutside={false}
-      dismissOnBack
       actionsStyle={styles.actions}
       actions={[
         <TouchTarget key="accept" onPress={accept} style={styles.slot}>

@@ -87,7 +87,7 @@ export function HomePage() {
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.height > 0) setViewportHeight(nativeEvent.layout.height);
   };
-  const headerHeight = bannerBlockOf() + w(homeTabsHeight);
+  const headerHeight = bannerBlockOf() + homeTabsHeight();
   // The page stays mounted (its route focused) while another tab shows: its light icons go with
   // its tab being the one shown, or the other tabs would keep them, and the dark icons a page
   // leaves behind would stay over this green bar on the way back.

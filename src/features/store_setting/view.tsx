@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { sp, w } from '../../common/scale';
+import { FilledButton } from '../../components/app_button';
 import { FlatCard } from '../../components/flat_card';
-import { FilledButton } from '../../components/form/filled_button';
 import { FormInput, FormItem } from '../../components/form/form_item';
 import { Text } from '../../components/text';
 import { PageAppBar } from '../../components/page_app_bar';

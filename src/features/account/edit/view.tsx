@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { w } from '../../../common/scale';
 import { AppRadioGroup, type AppRadio } from '../../../components/app_radio_group';
-import { FilledButton } from '../../../components/form/filled_button';
+import { FilledButton } from '../../../components/app_button';
 import { FormInput, FormItem, RowDivider } from '../../../components/form/form_item';
 import { FormPage } from '../../../components/form/form_page';
 import { InitPasswordRow } from '../../../components/form/init_password_row';

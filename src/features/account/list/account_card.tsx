@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { sp } from '../../../common/scale';
-import { AppIcon } from '../../../components/app_icon';
+import { GlyphButton } from '../../../components/app_button';
 import { CardButtonRow } from '../../../components/card_footer';
 import { FlatCard } from '../../../components/flat_card';
 import { listCardSpacing, listCardStyles } from '../../../components/list_card_style';
 import { Text } from '../../../components/text';
-import { TouchTarget } from '../../../components/touch_target';
 import { accountGlyphs } from '../glyphs';
 import { nameLineOf, roleLineOf, type Account } from './model';
 
@@ -31,18 +30,7 @@ export const AccountCard = memo(function AccountCard({
     <FlatCard style={listCardSpacing} testID={`account-${account.id ?? ''}`}>
       <View style={styles.heading}>
         <Text style={[listCardStyles.name, styles.name]}>{nameLineOf(account)}</Text>
-        <TouchTarget onPress={edit}>
-          {(hitSlop) => (
-            <Pressable
-              onPress={edit}
-              hitSlop={hitSlop}
-              accessibilityRole="button"
-              accessibilityLabel="编辑"
-            >
-              <AppIcon codePoint={accountGlyphs.edit} size={sp(40)} />
-            </Pressable>
-          )}
-        </TouchTarget>
+        <GlyphButton codePoint={accountGlyphs.edit} size={sp(40)} label="编辑" onPress={edit} />
       </View>
       <Text style={listCardStyles.line}>{roleLineOf(account)}</Text>
       <CardButtonRow

@@ -1,14 +1,11 @@
-import { StyleSheet, type ListRenderItem } from 'react-native';
-import { Button } from 'react-native-paper';
+import type { ListRenderItem } from 'react-native';
 
-import { app } from '../../../common/app';
 import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
 import { logFailure } from '../../../common/logger';
-import { h, w } from '../../../common/scale';
 import { dialogOf, type AppDialog } from '../../../components/app_dialog/app_dialog';
+import { OutlinedButton } from '../../../components/app_button';
 import { GoodsCard } from '../../../components/goods_card';
-import { TouchTarget } from '../../../components/touch_target';
 import { useController } from '../../../state/hooks';
 import { registry } from '../../../state/registry';
 import { GoodsListTab } from '../components/goods_list_tab';
@@ -46,24 +43,13 @@ const renderGoodsCard: ListRenderItem<GoodsSelfVo> = ({ item }) => (
 const keyOfGoods = (goods: GoodsSelfVo) => goods.id ?? '';
 
 function AddButton() {
-  const size = app.theme.sizes.outlinedButton;
-  const add = () => openDialog(dialogOf(FormDialog));
   return (
-    <TouchTarget onPress={add}>
-      {(hitSlop) => (
-        <Button
-          mode="outlined"
-          compact
-          onPress={add}
-          hitSlop={hitSlop}
-          style={[styles.add, { borderRadius: size.radius }]}
-          labelStyle={[styles.addLabel, { fontSize: size.fontSize }]}
-          maxFontSizeMultiplier={1}
-        >
-          新增
-        </Button>
-      )}
-    </TouchTarget>
+    <OutlinedButton
+      title="新增"
+      color={colors.primary}
+      borderColor={colors.primary}
+      onPress={() => openDialog(dialogOf(FormDialog))}
+    />
   );
 }
 
@@ -80,13 +66,3 @@ export function GoodsSelfView() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  add: {
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-    height: h(72),
-  },
-  addLabel: { color: colors.primary, marginVertical: w(8), marginHorizontal: w(24) },
-});

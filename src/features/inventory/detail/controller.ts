@@ -3,7 +3,6 @@ import { dataOf } from '../../../common/http/reply';
 import type { HttpReply } from '../../../common/http/request';
 import { logFailure, logger } from '../../../common/logger';
 import { readRows } from '../../../common/record';
-import { colors } from '../../../common/colors';
 import { showConfirmDialog } from '../../../components/confirm_dialog';
 import { showPicker } from '../../../components/picker/show_picker';
 import { closePageOf } from '../../../router/navigation';
@@ -103,7 +102,7 @@ export class InventoryDetailController extends Controller {
       dismissable: true,
       actions: [
         { label: '取消', value: false },
-        { label: '确定', value: true, color: colors.primary },
+        { label: '确定', value: true },
       ],
     }).result;
     if (confirmed !== true) return;

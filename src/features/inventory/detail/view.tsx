@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
 import { h, sp } from '../../../common/scale';
+import { TextButton } from '../../../components/app_button';
 import { LoadState } from '../../../components/load_state';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { listKeyOf } from '../../../components/paged_list/row_key';
-import { Text } from '../../../components/text';
 import { closePageOf } from '../../../router/navigation';
 import { usePageArguments } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
@@ -36,9 +36,12 @@ function EmptyLines({ controller }: { controller: InventoryDetailController }) {
     <View style={styles.body}>
       <BaseInfo inventory={controller.inventory} />
       <View style={styles.hint}>
-        <Pressable onPress={() => controller.showGoodsModal()} accessibilityRole="button">
-          <Text style={styles.hintText}>点击添加商品，开始盘点</Text>
-        </Pressable>
+        <TextButton
+          title="点击添加商品，开始盘点"
+          color={colors.primary}
+          fontSize={sp(30)}
+          onPress={() => controller.showGoodsModal()}
+        />
       </View>
     </View>
   );
@@ -112,6 +115,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   hint: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(160) },
-  hintText: { fontSize: sp(30), color: colors.primary },
   linesEnd: { paddingBottom: h(24) },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { sp, w } from '../../../common/scale';
-import { FlatCard } from '../../../components/flat_card';
 import { AppIcon } from '../../../components/app_icon';
+import { FilledButton } from '../../../components/app_button';
+import { FlatCard } from '../../../components/flat_card';
 import { glyphs } from '../../../components/glyphs';
 import { Text } from '../../../components/text';
 import { open } from '../../../router/navigation';
@@ -45,16 +45,13 @@ function scoreInfo(score: string) {
   return (
     <FlatCard style={styles.scoreCard}>
       <Text style={styles.score}>{`成长值：${score}`}</Text>
-      <Button
-        mode="contained"
+      <FilledButton
+        title="明细"
+        compact
+        fontSize={sp(28)}
         style={styles.detail}
-        contentStyle={styles.detailContent}
-        labelStyle={styles.detailLabel}
-        maxFontSizeMultiplier={1}
         onPress={() => open(`my-score-record?totalScore=${encodeURIComponent(score)}`)}
-      >
-        明细
-      </Button>
+      />
     </FlatCard>
   );
 }
@@ -108,7 +105,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   score: { flex: 1, fontSize: sp(30), color: colors.textMain },
-  detail: { width: w(140), borderRadius: w(20) },
-  detailContent: { height: w(60) },
-  detailLabel: { fontSize: sp(28), marginHorizontal: 0, marginVertical: 0, color: colors.white },
+  detail: { width: w(140) },
 });

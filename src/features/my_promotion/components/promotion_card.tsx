@@ -15,9 +15,23 @@ export interface PromotionCardActions {
   onShowDetails(customer: MyPromotionVo): void;
 }
 
-/** The phone (left out when absent or empty) and the registration time. */
-function contactLineOf({ newUserTelephone, createTime }: MyPromotionVo): string {
-  return [newUserTelephone, createTime ?? ''].filter((part) => part).join(' ');
+/**
+ * The phone (left out when absent or empty) and the registration time, side by side while they
+ * fit; else the time moves whole to a line of its own: it never breaks. The phone keeps a space
+ * after it, so the line reads as one text.
+ */
+function ContactLine({ customer }: { customer: MyPromotionVo }) {
+  const { newUserTelephone, createTime } = customer;
+  return (
+    <View style={styles.contactLine}>
+      {newUserTelephone ? <Text style={styles.contact}>{`${newUserTelephone} `}</Text> : null}
+      {createTime ? (
+        <Text style={[styles.contact, styles.time]} numberOfLines={1}>
+          {createTime}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 /** One invited customer: name, phone and time at the left, the two buttons at the right. */
@@ -32,7 +46,7 @@ export const PromotionCard = memo(function PromotionCard({
     <FlatCard style={[listCardSpacing, styles.card]} testID={`promotion-${customer.id ?? ''}`}>
       <View style={styles.texts}>
         <Text style={styles.name}>{customerNameOf(customer)}</Text>
-        <Text style={styles.contact}>{contactLineOf(customer)}</Text>
+        <ContactLine customer={customer} />
       </View>
       <CardButtonRow
         buttons={[
@@ -48,5 +62,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingTop: w(14) },
   texts: { flex: 1, paddingTop: w(16) },
   name: { fontSize: sp(30), fontWeight: '500', color: colors.textMain },
-  contact: { marginTop: w(10), fontSize: sp(24), color: colors.textHint },
+  contactLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(10) },
+  contact: { fontSize: sp(24), color: colors.textHint },
+  time: { flexShrink: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logFailure } from '../../../common/logger';
 import { w } from '../../../common/scale';
-import { FilledButton } from '../../../components/form/filled_button';
+import { FilledButton } from '../../../components/app_button';
 import { FormInput, FormItem, FormValue, RowDivider } from '../../../components/form/form_item';
 import { FormPage } from '../../../components/form/form_page';
 import { usePageQuery } from '../../../router/page_params';

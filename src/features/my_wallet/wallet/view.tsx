@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { h, sp, w } from '../../../common/scale';
 import { AppIcon } from '../../../components/app_icon';
+import { OutlinedButton } from '../../../components/app_button';
 import { BandScrollView } from '../../../components/band_scroll_view';
 import { FlatCard } from '../../../components/flat_card';
 import { glyphs } from '../../../components/glyphs';
 import { LoadState } from '../../../components/load_state';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Text } from '../../../components/text';
-import { touchSlop } from '../../../components/touch_slop';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
 import { useLightStatusBar } from '../../login/components/primary_status_bar';
@@ -26,16 +25,13 @@ function BalanceCard({ controller }: { controller: MyWalletController }) {
         {controller.wallet === null ? '--' : balanceTextOf(controller.wallet)}
       </Text>
       <Text style={styles.balanceLabel}>账户余额 (元)</Text>
-      <Button
-        mode="outlined"
+      <OutlinedButton
+        title="提现"
+        color={colors.primary}
+        borderColor={colors.primary}
         onPress={() => controller.withdraw()}
         style={styles.withdraw}
-        textColor={colors.primary}
-        maxFontSizeMultiplier={1}
-        hitSlop={touchSlop}
-      >
-        提现
-      </Button>
+      />
     </FlatCard>
   );
 }
@@ -129,7 +125,8 @@ const styles = StyleSheet.create({
     color: colors.textMain,
   },
   balanceLabel: { fontSize: sp(26), color: colors.textHint, marginTop: w(12) },
-  withdraw: { marginTop: w(36), minWidth: w(240), borderColor: colors.primary },
+  // The press area adds its own margin above the drawn pill.
+  withdraw: { marginTop: w(24), minWidth: w(240) },
   menuCard: { paddingHorizontal: w(30) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: w(20) },
   rowTitle: { flex: 1, fontSize: sp(30), color: colors.textMain },

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { logFailure } from '../../../common/logger';
 import { sp, w } from '../../../common/scale';
-import { FilledButton } from '../../../components/form/filled_button';
+import { FilledButton, TextButton } from '../../../components/app_button';
 import { FormPage } from '../../../components/form/form_page';
 import { Text, TextInput } from '../../../components/text';
-import { TouchTarget } from '../../../components/touch_target';
+import { minTouchSize } from '../../../components/touch_target';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
 import { MyWithdrawApplyController } from './controller';
@@ -39,20 +38,7 @@ export function MyWithdrawApply() {
           </View>
           <View style={styles.balanceRow}>
             <Text style={styles.balance}>{`当前余额剩余${controller.balanceText ?? '0'}元`}</Text>
-            <TouchTarget onPress={withdrawAll}>
-              {(hitSlop) => (
-                <Button
-                  mode="text"
-                  compact
-                  textColor={colors.primary}
-                  onPress={withdrawAll}
-                  maxFontSizeMultiplier={1}
-                  hitSlop={hitSlop}
-                >
-                  全部提现
-                </Button>
-              )}
-            </TouchTarget>
+            <TextButton title="全部提现" color={colors.primary} onPress={withdrawAll} />
           </View>
         </View>
       }
@@ -73,7 +59,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(20) },
   amount: { fontSize: sp(56), fontWeight: '500', color: colors.black },
   // A web input keeps the width of its default size unless allowed to shrink.
-  input: { flex: 1, minWidth: 0, marginLeft: w(10), paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, minHeight: minTouchSize, marginLeft: w(10), paddingVertical: 0 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingTop: w(16) },
   // minWidth 0: a long balance wraps beside "全部提现" instead of widening the page.
   balance: { flex: 1, minWidth: 0, fontSize: sp(26), color: colors.textHint },

@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
@@ -10,7 +9,7 @@ import { AppRadioGroup } from '../../../components/app_radio_group';
 import { GoodsItemRow } from '../../../components/goods_item_row';
 import { back, open } from '../../../router/navigation';
 import { RouteOwnerContext, useController } from '../../../state/hooks';
-import { FilledButton } from '../../../components/form/filled_button';
+import { FilledButton, OutlinedButton } from '../../../components/app_button';
 import { FormPage } from '../../../components/form/form_page';
 import { FormInput, FormItem, FormValue, RowDivider } from '../../../components/form/form_item';
 import { editGoodsLine } from '../goods_select/edit_line';
@@ -40,14 +39,13 @@ function GoodsList({ controller }: { controller: OrderOfflineCreateController })
           onPress={() => edit(entry)}
         />
       ))}
-      <Button
-        mode="outlined"
+      <OutlinedButton
+        title="添加商品"
+        color={colors.primary}
+        borderColor={colors.primary}
         onPress={() => open('order-offline-goods-select').catch(logFailure('goods select error: '))}
         style={styles.addGoods}
-        maxFontSizeMultiplier={1}
-      >
-        添加商品
-      </Button>
+      />
     </View>
   );
 }
@@ -154,14 +152,7 @@ export function OrderOfflineCreate() {
       }
     >
       <View style={styles.buttons}>
-        <Button
-          mode="outlined"
-          onPress={() => back()}
-          style={styles.button}
-          maxFontSizeMultiplier={1}
-        >
-          取消
-        </Button>
+        <OutlinedButton title="取消" large onPress={() => back()} style={styles.button} />
         <FilledButton
           title={controller.loading ? '提交中...' : '完成'}
           onPress={() => controller.create().catch(logFailure('createOrderOffline error: '))}
@@ -174,7 +165,7 @@ export function OrderOfflineCreate() {
 
 const styles = StyleSheet.create({
   goods: { paddingVertical: w(10) },
-  addGoods: { alignSelf: 'center', marginVertical: w(16), borderColor: colors.primary },
+  addGoods: { alignSelf: 'center', marginVertical: w(8) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(40), gap: w(30) },
   button: { flex: 1 },
 });

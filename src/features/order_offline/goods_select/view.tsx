@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { formatNumberText } from '../../../common/format';
@@ -9,7 +9,7 @@ import { AppIcon } from '../../../components/app_icon';
 import { glyphs } from '../../../components/glyphs';
 import { usePageQuery } from '../../../router/page_params';
 import { useController } from '../../../state/hooks';
-import { FilledButton } from '../../../components/form/filled_button';
+import { FilledButton, GlyphButton } from '../../../components/app_button';
 import { FormPage } from '../../../components/form/form_page';
 import { FormInput, FormItem, FormValue, RowDivider } from '../../../components/form/form_item';
 import { orderGlyphs } from '../glyphs';
@@ -43,14 +43,14 @@ export function OrderOfflineGoodsSelect() {
   useState(() => controller.setEditMode(isEdit));
 
   const removeAction = isEdit ? (
-    <Pressable
+    <GlyphButton
+      codePoint={orderGlyphs.remove}
+      size={24}
+      color={colors.danger}
+      label="移除商品"
       onPress={() => controller.handleRemove().catch(logFailure('handleRemove error: '))}
-      accessibilityRole="button"
-      accessibilityLabel="移除商品"
       style={styles.remove}
-    >
-      <AppIcon codePoint={orderGlyphs.remove} size={24} color={colors.danger} />
-    </Pressable>
+    />
   ) : null;
 
   return (
@@ -92,6 +92,6 @@ export function OrderOfflineGoodsSelect() {
 
 const styles = StyleSheet.create({
   picked: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-  remove: { padding: w(20) },
+  remove: { marginHorizontal: w(8) },
   submit: { marginTop: w(60) },
 });

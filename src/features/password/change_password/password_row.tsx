@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { w } from '../../../common/scale';
-import { Text, TextInput } from '../../../components/text';
+import { Text, TextInput, type TextInputHandle } from '../../../components/text';
+import { minTouchSize } from '../../../components/touch_target';
 
-/** A label, a field that hides what is typed, and the field's message under it. */
+/** A label (a tap on it focuses the field), a field that hides what is typed, and the field's message under it. */
 export function PasswordRow({
   label,
   hintText,
@@ -18,11 +19,20 @@ export function PasswordRow({
   onChanged: (text: string) => void;
 }) {
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInputHandle>(null);
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        style={styles.labelBox}
+        onPress={() => field.current?.focus()}
+        accessible={false}
+        focusable={false}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
       <View style={styles.field}>
         <TextInput
+          ref={field}
           placeholder={hintText}
           placeholderTextColor={colors.textHint}
           secureTextEntry
@@ -42,9 +52,11 @@ export function PasswordRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: w(140), paddingVertical: 10, fontSize: 16, color: colors.textMain },
+  labelBox: { minHeight: minTouchSize, justifyContent: 'center' },
+  label: { width: w(140), fontSize: 16, color: colors.textMain },
   field: { flex: 1 },
   input: {
+    minHeight: minTouchSize,
     paddingVertical: 10,
     fontSize: 16,
     color: colors.textMain,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { app } from '../../../common/app';
 import { colors } from '../../../common/colors';
 import { logger } from '../../../common/logger';
 import { w } from '../../../common/scale';
+import { FilledButton } from '../../../components/app_button';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { useController } from '../../../state/hooks';
 import { requiredCheck, type Check } from '../../../components/form/checks';
@@ -53,7 +53,6 @@ export function ChangePassword() {
   const confirmCheck = confirmTyped
     ? pairCheck(newPassword2, newPassword1, newPassword2)
     : checks.newPassword2;
-  const { filledButton } = app.theme.sizes;
   return (
     <View style={styles.page}>
       <PageAppBar />
@@ -82,16 +81,7 @@ export function ChangePassword() {
           }}
         />
       </View>
-      <Button
-        mode="contained"
-        style={[styles.save, { borderRadius: filledButton.radius }]}
-        contentStyle={{ height: filledButton.height }}
-        labelStyle={[styles.saveLabel, { fontSize: filledButton.fontSize }]}
-        maxFontSizeMultiplier={1}
-        onPress={handleSave}
-      >
-        保存
-      </Button>
+      <FilledButton title="保存" onPress={handleSave} style={styles.save} />
     </View>
   );
 }
@@ -101,5 +91,4 @@ const styles = StyleSheet.create({
   box: { margin: w(30), padding: w(20), borderRadius: 10, backgroundColor: colors.white },
   gap: { height: w(20) },
   save: { marginTop: w(10), marginHorizontal: w(30) },
-  saveLabel: { color: colors.white },
 });

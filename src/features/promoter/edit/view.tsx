@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { logger } from '../../../common/logger';
 import { sp, w } from '../../../common/scale';
-import { FilledButton } from '../../../components/form/filled_button';
+import { FilledButton } from '../../../components/app_button';
 import { FormInput, FormItem, RowDivider } from '../../../components/form/form_item';
 import { FormPage } from '../../../components/form/form_page';
 import { InitPasswordRow } from '../../../components/form/init_password_row';

@@ -1,42 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors } from '../../../../common/colors';
 import { logFailure } from '../../../../common/logger';
-import { sp, w } from '../../../../common/scale';
-import { FilledButton } from '../../../../components/form/filled_button';
-import { TouchTarget } from '../../../../components/touch_target';
+import { w } from '../../../../common/scale';
+import { FilledButton, OutlinedButton } from '../../../../components/app_button';
 import { back } from '../../../../router/navigation';
 import { useObservable } from '../../../../state/hooks';
 import type { InventoryDetailController } from '../controller';
-
-function OutlinedButton({
-  title,
-  color,
-  onPress,
-}: {
-  title: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchTarget onPress={onPress} style={styles.half}>
-      {(hitSlop) => (
-        <Button
-          mode="outlined"
-          onPress={onPress}
-          hitSlop={hitSlop}
-          textColor={color}
-          style={[styles.outlined, { borderColor: color }]}
-          labelStyle={styles.label}
-          maxFontSizeMultiplier={1}
-        >
-          {title}
-        </Button>
-      )}
-    </TouchTarget>
-  );
-}
 
 /** "暂存返回" / "暂存中...": follows its flag alone, so the cards are not redrawn. */
 function SaveButton({ controller }: { controller: InventoryDetailController }) {
@@ -45,7 +15,10 @@ function SaveButton({ controller }: { controller: InventoryDetailController }) {
     <OutlinedButton
       title={saving ? '暂存中...' : '暂存返回'}
       color={colors.primary}
+      borderColor={colors.primary}
+      large
       onPress={() => controller.onSave().catch(logFailure('onSave error: '))}
+      style={styles.half}
     />
   );
 }
@@ -57,7 +30,7 @@ function SubmitButton({ controller }: { controller: InventoryDetailController })
       title="完成提交"
       busy={submitting}
       onPress={() => controller.onSubmit().catch(logFailure('onSubmit error: '))}
-      style={styles.submit}
+      style={styles.half}
     />
   );
 }
@@ -73,13 +46,18 @@ export function FooterButtons({
   return (
     <View style={styles.footer} testID="inventory-footer">
       {done ? (
-        <OutlinedButton title="返回" color={colors.textMain} onPress={() => back()} />
+        <OutlinedButton
+          title="返回"
+          color={colors.textMain}
+          borderColor={colors.textMain}
+          large
+          onPress={() => back()}
+          style={styles.half}
+        />
       ) : (
         <>
           <SaveButton controller={controller} />
-          <View style={styles.half}>
-            <SubmitButton controller={controller} />
-          </View>
+          <SubmitButton controller={controller} />
         </>
       )}
     </View>
@@ -95,7 +73,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   half: { flex: 1 },
-  outlined: { justifyContent: 'center' },
-  label: { fontSize: sp(30) },
-  submit: { marginTop: 0, marginHorizontal: 0 },
 });

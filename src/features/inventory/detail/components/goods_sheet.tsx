@@ -1,9 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../../common/colors';
-import { h, r, sp, w } from '../../../../common/scale';
-import { DialogScrim } from '../../../../components/dialog_scrim';
+import { h, sp, w } from '../../../../common/scale';
+import { BottomSheet } from '../../../../components/bottom_sheet';
 import { Text } from '../../../../components/text';
 import type { DialogHandle } from '../../../../router/dialogs';
 import { showDialog } from '../../../../router/navigation';
@@ -66,23 +65,13 @@ function GoodsSheet({
   onPick: (option: GoodsOption) => void;
   onCancel: () => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <DialogScrim onPress={onCancel} testID="goods-sheet-backdrop" />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="goods-sheet">
-        <View style={styles.header}>
-          <Text style={styles.title}>添加商品</Text>
-          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-        </View>
-        <Divider />
-        <View style={styles.body}>
-          <ModalBody source={source} onPick={onPick} />
-        </View>
+    <BottomSheet title="添加商品" onCancel={onCancel} testID="goods-sheet" style={styles.sheet}>
+      <Divider />
+      <View style={styles.body}>
+        <ModalBody source={source} onPick={onPick} />
       </View>
-    </View>
+    </BottomSheet>
   );
 }
 
@@ -109,26 +98,7 @@ export function showGoodsSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: h(800),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: r(24),
-    borderTopRightRadius: r(24),
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: w(30),
-  },
-  title: { fontSize: sp(32), fontWeight: '500', color: colors.textMain },
-  cancel: { paddingHorizontal: w(30), paddingVertical: w(26) },
-  cancelText: { fontSize: sp(28), color: colors.textSecondary },
+  sheet: { height: h(800) },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: sp(28), color: colors.textHint },

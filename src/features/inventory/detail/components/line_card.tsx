@@ -1,37 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../common/colors';
 import { logFailure } from '../../../../common/logger';
 import { sp, w } from '../../../../common/scale';
+import { GlyphButton } from '../../../../components/app_button';
 import { AppIcon } from '../../../../components/app_icon';
 import { FlatCard } from '../../../../components/flat_card';
 import { FormInput, FormItem, FormValue, RowDivider } from '../../../../components/form/form_item';
 import { glyphs } from '../../../../components/glyphs';
 import { listCardSpacing } from '../../../../components/list_card_style';
 import { Text } from '../../../../components/text';
-import { TouchTarget } from '../../../../components/touch_target';
 import type { InventoryDetailVo } from '../../model';
 import type { InventoryDetailController } from '../controller';
 import { countFieldText } from '../count_text';
 
 const removeGlyph = 0xe642;
-
-function RemoveButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchTarget onPress={onPress}>
-      {(hitSlop) => (
-        <Pressable
-          onPress={onPress}
-          hitSlop={hitSlop}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-        >
-          <AppIcon codePoint={removeGlyph} size={sp(40)} color={colors.primary} />
-        </Pressable>
-      )}
-    </TouchTarget>
-  );
-}
 
 function ResultChoice({ line }: { line: InventoryDetailVo }) {
   const desc = line.resultType?.desc;
@@ -64,7 +47,11 @@ export function LineCard({
       <View style={styles.head}>
         <Text style={styles.name}>{line.goodsName ?? ''}</Text>
         {done ? null : (
-          <RemoveButton
+          <GlyphButton
+            codePoint={removeGlyph}
+            size={sp(40)}
+            color={colors.primary}
+            label="删除"
             onPress={() => {
               controller.handleRemoveItem(line).catch(logFailure('handleRemoveItem error: '));
             }}
