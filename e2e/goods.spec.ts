@@ -4,7 +4,9 @@ import { expect, test, type Page } from './fixtures';
 
 import {
   apiRequests,
+  expectWheelOn,
   injectFault,
+  nextFrame,
   resetServer,
   scrollToEnd,
   scrollToTop,
@@ -187,7 +189,6 @@ test.describe('platform goods', () => {
     // Up and down again; a browser may merge two quick scrolls into one event, so repeat until seen.
     await expect(async () => {
       await scrollToTop(list);
-      await page.waitForTimeout(100);
       await scrollToEnd(list);
       await expect(platformCards(page)).toHaveCount(20, { timeout: 1000 });
     }).toPass();
@@ -238,7 +239,7 @@ test.describe('platform goods', () => {
       // A finger's pace: the pager takes a drag that moves over several frames.
       for (let step = 1; step <= 20; step += 1) {
         await page.mouse.move(x + (by * step) / 20, y);
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
       await page.mouse.up();
     };
@@ -495,7 +496,7 @@ test.describe('supplier goods', () => {
       .poll(() => wheel(page).evaluate((element) => element.scrollTop))
       .toBe(startsOn * 50);
     await wheel(page).evaluate((element, y) => (element.scrollTop = y), row * 50);
-    await page.waitForTimeout(300);
+    await expectWheelOn(wheel(page), row);
     await sheet(page).getByText('确定').click();
     await expect(sheet(page)).toHaveCount(0);
   }

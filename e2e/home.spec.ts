@@ -5,6 +5,7 @@ import {
   clearRequests,
   injectFault,
   resetServer,
+  settledTop,
   signInAs,
   toast,
   users,
@@ -415,8 +416,7 @@ test.describe('keep-alive', () => {
     await page.getByTestId(cardIds.offline).hover();
     await page.mouse.wheel(0, 600);
     const tabsTop = async () => (await rangeTab(page, '本月').boundingBox())!.y;
-    await page.waitForTimeout(300);
-    const collapsed = await tabsTop();
+    const collapsed = await settledTop(rangeTab(page, '本月'));
     await clearRequests(page);
 
     await page.getByRole('tab', { name: '我的' }).click();

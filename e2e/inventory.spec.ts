@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import {
   apiRequests,
+  expectWheelOn,
   injectFault,
   resetServer,
   scrollToEnd,
@@ -63,7 +64,7 @@ async function pickRow(page: Page, index: number) {
   await picker
     .getByTestId('picker-wheel')
     .evaluate((wheel, y) => (wheel.scrollTop = y), index * 50);
-  await page.waitForTimeout(300);
+  await expectWheelOn(picker.getByTestId('picker-wheel'), index);
   await picker.getByText('确定').click();
   await expect(picker).toHaveCount(0);
 }

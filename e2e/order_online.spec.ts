@@ -179,7 +179,7 @@ test.describe('the online order list', () => {
     const toEnd = () =>
       list.evaluate(async (element) => {
         element.scrollTop = element.scrollHeight - element.clientHeight - 80;
-        await new Promise((done) => setTimeout(done, 100));
+        await new Promise((done) => element.addEventListener('scroll', done, { once: true }));
         element.scrollTop = element.scrollHeight;
       });
     await toEnd();

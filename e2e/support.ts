@@ -66,17 +66,58 @@ export async function storeInBrowser(page: Page, entries: Record<string, string>
 
 export const toast = (page: Page) => page.getByRole('alert');
 
-/** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
-export const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-export const scrollToTop = (list: Locator) => list.evaluate((element) => (element.scrollTop = 0));
+/**
+ * Sets a scroll view's position and resolves once the browser has sent the scroll event for it,
+ * so two scrolls in a row are two events. RN-web gives the scroll view's node its own
+ * `scrollTo`; the DOM property is the plain way.
+ */
+const scrollListTo = (list: Locator, where: 'top' | 'end') =>
+  list.evaluate(
+    (element, to) =>
+      new Promise<void>((scrolled) => {
+        const before = element.scrollTop;
+        element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+        if (element.scrollTop === before) scrolled();
+        else element.addEventListener('scroll', () => scrolled(), { once: true });
+      }),
+    where,
+  );
+export const scrollToEnd = (list: Locator) => scrollListTo(list, 'end');
+export const scrollToTop = (list: Locator) => scrollListTo(list, 'top');
 
-/** Picks a row of the open picker wheel (50 px a row), then confirms. */
+/** Resolves after the page has drawn its next frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+
+/** The top of an element once it has stopped moving (a scroll or an animation has ended). */
+export async function settledTop(target: Locator): Promise<number> {
+  const top = async () => (await target.boundingBox())!.y;
+  let last = await top();
+  await expect
+    .poll(async () => {
+      const before = last;
+      for (let frame = 0; frame < 5; frame += 1) await nextFrame(target.page());
+      last = await top();
+      return last === before;
+    })
+    .toBe(true);
+  return last;
+}
+
+/**
+ * Waits until the picker wheel has taken a row: the chosen row is the one drawn fully opaque,
+ * which the wheel does as it takes the row.
+ */
+export const expectWheelOn = (wheel: Locator, index: number) =>
+  expect(wheel.locator(':scope > div > div').nth(index)).toHaveCSS('opacity', '1');
+
+/** Picks a row of the open picker wheel (50 px a row), then confirms once the wheel has it. */
 export async function pickRow(page: Page, index: number): Promise<void> {
   const sheet = page.getByTestId('picker-sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('picker-wheel').evaluate((wheel, y) => (wheel.scrollTop = y), index * 50);
-  await page.waitForTimeout(300);
+  const wheel = sheet.getByTestId('picker-wheel');
+  await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
+  await expectWheelOn(wheel, index);
   await sheet.getByText('确定').click();
   await expect(sheet).toHaveCount(0);
 }
