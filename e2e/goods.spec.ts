@@ -7,6 +7,7 @@ import {
   expectWheelOn,
   injectFault,
   nextFrame,
+  repliesIn,
   resetServer,
   scrollToEnd,
   scrollToTop,
@@ -438,7 +439,7 @@ test.describe('own goods', () => {
     await expect(nameField(page)).toHaveValue(second.name);
     // The cancelled edit's upload ends meanwhile and must not reach this dialog.
     await expect.poll(async () => (await apiRequests(page, stsPath)).length).toBe(1);
-    await page.waitForTimeout(1800);
+    await repliesIn(page);
     await expect(formPicture(page)).toHaveAttribute('src', second.pictureUrl ?? '');
 
     await pickPicture(page, 'shelf.png');
@@ -563,7 +564,7 @@ test.describe('supplier goods', () => {
     await search.press('Enter');
     await chooseSite(page, 0, 1);
     await expect(chip(page).getByText('华东供应站', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1800);
+    await repliesIn(page);
     const cards = await supplierCards(page).all();
     expect(cards.length).toBeGreaterThan(0);
     for (const card of cards) await expect(card).not.toContainText('广州球房器材');

@@ -4,6 +4,7 @@ import {
   apiRequests,
   clearRequests,
   injectFault,
+  repliesIn,
   resetServer,
   settledTop,
   signInAs,
@@ -258,7 +259,7 @@ test.describe('the range tabs', () => {
     expect(expected).not.toBe('100.0');
     await expect(profit).toHaveText(expected);
     // Today's reply lands about now; it must leave yesterday's figure alone.
-    await page.waitForTimeout(2500);
+    await repliesIn(page);
     await expect(profit).toHaveText(expected);
   });
 });
@@ -347,10 +348,9 @@ test.describe('the banner and the header', () => {
     await page.getByTestId(cardIds.offline).hover();
     await page.mouse.wheel(0, 600);
     await expect.poll(tabsTop).toBeLessThan(resting - 50);
-    const pinned = await tabsTop();
+    const pinned = await settledTop(rangeTab(page, '今天'));
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-    expect(await tabsTop()).toBeCloseTo(pinned, 0);
+    expect(await settledTop(rangeTab(page, '今天'))).toBeCloseTo(pinned, 0);
     await expect(page.getByTestId('home-banner')).not.toBeInViewport({ ratio: 0.5 });
 
     await clearRequests(page);

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import type { Fault } from '../server/faults';
 import type { LoggedRequest } from '../server/request_log';
@@ -84,6 +90,39 @@ const scrollListTo = (list: Locator, where: 'top' | 'end') =>
   );
 export const scrollToEnd = (list: Locator) => scrollListTo(list, 'end');
 export const scrollToTop = (list: Locator) => scrollListTo(list, 'top');
+
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+/** Follows the page's API requests from the start, for `repliesIn`; the test fixture calls it. */
+export function trackApiRequests(page: Page): void {
+  const open = new Set<Request>();
+  unanswered.set(page, open);
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until every API request the page has sent has had its reply (a held one included) and
+ * nothing new has gone out for two frames, so what a late reply would change is on the page.
+ */
+export async function repliesIn(page: Page): Promise<void> {
+  const open = unanswered.get(page);
+  if (!open) throw new Error('the page is not followed: use the test fixture');
+  await expect
+    .poll(
+      async () => {
+        if (open.size > 0) return false;
+        await nextFrame(page);
+        await nextFrame(page);
+        return open.size === 0;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 /** Resolves after the page has drawn its next frame. */
 export const nextFrame = (page: Page) =>
