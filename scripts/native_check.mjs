@@ -77,19 +77,32 @@ function permissionsIn(manifest) {
   }));
 }
 
-/** The manifests of the native libraries, which the release manifest merges in. */
+/** Every installed package's folder, nested ones included. */
+function packageFolders(modules) {
+  let names;
+  try {
+    names = readdirSync(modules);
+  } catch {
+    return [];
+  }
+  return names
+    .filter((name) => !name.startsWith('.'))
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(path.join(modules, name)).map((inner) => path.join(modules, name, inner))
+        : [path.join(modules, name)],
+    )
+    .flatMap((folder) => [folder, ...packageFolders(path.join(folder, 'node_modules'))]);
+}
+
+/**
+ * The manifests of the native libraries, which the release manifest merges in: those of every
+ * installed package, so at least those of the linked ones.
+ */
 function libraryManifests() {
-  const modules = path.join(root, 'node_modules');
-  const packages = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@')
-      ? readdirSync(path.join(modules, name)).map((inner) => path.join(name, inner))
-      : [name],
-  );
-  return packages.flatMap((name) => {
+  return packageFolders(path.join(root, 'node_modules')).flatMap((folder) => {
     try {
-      return [
-        readFileSync(path.join(modules, name, 'android/src/main/AndroidManifest.xml'), 'utf8'),
-      ];
+      return [readFileSync(path.join(folder, 'android/src/main/AndroidManifest.xml'), 'utf8')];
     } catch {
       return [];
     }
