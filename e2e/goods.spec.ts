@@ -6,7 +6,6 @@ import {
   apiRequests,
   expectWheelOn,
   injectFault,
-  nextFrame,
   repliesIn,
   resetServer,
   scrollToEnd,
@@ -240,7 +239,7 @@ test.describe('platform goods', () => {
       // A finger's pace: the pager takes a drag that moves over several frames.
       for (let step = 1; step <= 20; step += 1) {
         await page.mouse.move(x + (by * step) / 20, y);
-        await nextFrame(page);
+        await page.waitForTimeout(16);
       }
       await page.mouse.up();
     };

@@ -125,7 +125,7 @@ export async function repliesIn(page: Page): Promise<void> {
 }
 
 /** Resolves after the page has drawn its next frame. */
-export const nextFrame = (page: Page) =>
+const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
 
 /** The top of an element once it has stopped moving (a scroll or an animation has ended). */
