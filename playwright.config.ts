@@ -10,7 +10,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: e2eWorkers,
-  retries: process.env.CI ? 1 : 0,
+  // Nothing is retried: a flaky test fails where it can be seen.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${e2ePort(0)}`,

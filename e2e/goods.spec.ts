@@ -4,7 +4,9 @@ import { expect, test, type Page } from './fixtures';
 
 import {
   apiRequests,
+  expectWheelOn,
   injectFault,
+  repliesIn,
   resetServer,
   scrollToEnd,
   scrollToTop,
@@ -187,7 +189,6 @@ test.describe('platform goods', () => {
     // Up and down again; a browser may merge two quick scrolls into one event, so repeat until seen.
     await expect(async () => {
       await scrollToTop(list);
-      await page.waitForTimeout(100);
       await scrollToEnd(list);
       await expect(platformCards(page)).toHaveCount(20, { timeout: 1000 });
     }).toPass();
@@ -447,7 +448,7 @@ test.describe('own goods', () => {
     await expect(nameField(page)).toHaveValue(second.name);
     // The cancelled edit's upload ends meanwhile and must not reach this dialog.
     await expect.poll(async () => (await apiRequests(page, stsPath)).length).toBe(1);
-    await page.waitForTimeout(1800);
+    await repliesIn(page);
     await expect(formPicture(page)).toHaveAttribute('src', second.pictureUrl ?? '');
 
     await pickPicture(page, 'shelf.png');
@@ -507,7 +508,7 @@ test.describe('supplier goods', () => {
       .poll(() => wheel(page).evaluate((element) => element.scrollTop))
       .toBe(startsOn * 50);
     await wheel(page).evaluate((element, y) => (element.scrollTop = y), row * 50);
-    await page.waitForTimeout(300);
+    await expectWheelOn(wheel(page), row);
     await sheet(page).getByText('确定').click();
     await expect(sheet(page)).toHaveCount(0);
   }
@@ -574,7 +575,7 @@ test.describe('supplier goods', () => {
     await search.press('Enter');
     await chooseSite(page, 0, 1);
     await expect(chip(page).getByText('华东供应站', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1800);
+    await repliesIn(page);
     const cards = await supplierCards(page).all();
     expect(cards.length).toBeGreaterThan(0);
     for (const card of cards) await expect(card).not.toContainText('广州球房器材');

@@ -4,7 +4,9 @@ import {
   apiRequests,
   clearRequests,
   injectFault,
+  repliesIn,
   resetServer,
+  settledTop,
   signInAs,
   toast,
   users,
@@ -257,7 +259,7 @@ test.describe('the range tabs', () => {
     expect(expected).not.toBe('100.0');
     await expect(profit).toHaveText(expected);
     // Today's reply lands about now; it must leave yesterday's figure alone.
-    await page.waitForTimeout(2500);
+    await repliesIn(page);
     await expect(profit).toHaveText(expected);
   });
 });
@@ -346,10 +348,9 @@ test.describe('the banner and the header', () => {
     await page.getByTestId(cardIds.offline).hover();
     await page.mouse.wheel(0, 600);
     await expect.poll(tabsTop).toBeLessThan(resting - 50);
-    const pinned = await tabsTop();
+    const pinned = await settledTop(rangeTab(page, '今天'));
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-    expect(await tabsTop()).toBeCloseTo(pinned, 0);
+    expect(await settledTop(rangeTab(page, '今天'))).toBeCloseTo(pinned, 0);
     await expect(page.getByTestId('home-banner')).not.toBeInViewport({ ratio: 0.5 });
 
     await clearRequests(page);
@@ -415,8 +416,7 @@ test.describe('keep-alive', () => {
     await page.getByTestId(cardIds.offline).hover();
     await page.mouse.wheel(0, 600);
     const tabsTop = async () => (await rangeTab(page, '本月').boundingBox())!.y;
-    await page.waitForTimeout(300);
-    const collapsed = await tabsTop();
+    const collapsed = await settledTop(rangeTab(page, '本月'));
     await clearRequests(page);
 
     await page.getByRole('tab', { name: '我的' }).click();

@@ -3,7 +3,9 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import {
   apiRequests,
+  expectWheelOn,
   injectFault,
+  repliesIn,
   resetServer,
   scrollToEnd,
   signInAs,
@@ -63,7 +65,7 @@ async function pickRow(page: Page, index: number) {
   await picker
     .getByTestId('picker-wheel')
     .evaluate((wheel, y) => (wheel.scrollTop = y), index * 50);
-  await page.waitForTimeout(300);
+  await expectWheelOn(picker.getByTestId('picker-wheel'), index);
   await picker.getByText('确定').click();
   await expect(picker).toHaveCount(0);
 }
@@ -233,7 +235,7 @@ test.describe('the new stock-taking dialog', () => {
     await button(dialog(page), '确定').click();
     await button(dialog(page), '取消').click();
     await expect(dialog(page)).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    await repliesIn(page);
     await expect(page.getByText('盘点', { exact: true }).first()).toBeVisible();
     await expect(page.getByRole('tab', { name: '平台商品' })).toBeVisible();
     await expect(page).toHaveURL(/\/inventory-index/);
@@ -255,6 +257,8 @@ test.describe('counting', () => {
     await injectFault(page, { path: platformGoodsPath, delayMs: 1000, times: 1 });
     await button(page, '点击添加商品，开始盘点').click();
     await expect(sheet(page).getByText('暂无商品')).toBeVisible();
+    // The sheet opens as the request goes out; the stand-in may not have it yet.
+    await expect.poll(async () => (await apiRequests(page, platformGoodsPath)).length).toBe(1);
     const [option] = await apiRequests(page, platformGoodsPath);
     expect(option).toBeDefined();
     const first = sheet(page).getByRole('button').filter({ hasNotText: '取消' }).first();

@@ -6,6 +6,7 @@ import {
   apiRequests,
   injectFault,
   pickRow,
+  repliesIn,
   resetServer,
   scrollToEnd,
   scrollToTop,
@@ -147,7 +148,7 @@ test.describe('offline order list', () => {
     await view.getByRole('tab', { name: '已取消' }).click();
     const cancelled = await serverRows(page, 'current=1&pageSize=10&status=2&keyword=');
     await expect(card(page, cancelled[0].id)).toBeVisible();
-    await page.waitForTimeout(1800);
+    await repliesIn(page);
     await expect(view.getByTestId(/^offline-order-/)).toHaveCount(cancelled.length);
     await expect(view.getByText('未付款')).toHaveCount(1); // the tab alone
   });

@@ -4,6 +4,7 @@ import {
   apiRequests,
   clearRequests,
   injectFault,
+  repliesIn,
   resetServer,
   signInAs,
   toast,
@@ -155,7 +156,7 @@ test.describe('the online order list', () => {
     await expect(cards(page).first()).toBeVisible();
     await expect(cards(page).filter({ hasText: '未配送' })).toHaveCount(0);
     // The slow reply for "全部" comes in later and must not replace the delivered orders.
-    await page.waitForTimeout(2500);
+    await repliesIn(page);
     await expect(cards(page).filter({ hasText: '未配送' })).toHaveCount(0);
     await expect(cards(page)).toHaveCount(10);
     const queries = (await apiRequests(page, pagePath)).map((entry) => entry.query);
@@ -179,7 +180,7 @@ test.describe('the online order list', () => {
     const toEnd = () =>
       list.evaluate(async (element) => {
         element.scrollTop = element.scrollHeight - element.clientHeight - 80;
-        await new Promise((done) => setTimeout(done, 100));
+        await new Promise((done) => element.addEventListener('scroll', done, { once: true }));
         element.scrollTop = element.scrollHeight;
       });
     await toEnd();

@@ -5,6 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   apiRequests,
   injectFault,
+  repliesIn,
   resetServer,
   scrollToEnd,
   signInAs,
@@ -369,7 +370,7 @@ test.describe('purchase records', () => {
     await page.goto('/purcharse-log');
     await page.getByRole('tab', { name: '已收货' }).click();
     await expect(blocks(page)).toHaveCount(received.length);
-    await page.waitForTimeout(1600);
+    await repliesIn(page);
     await expect(blocks(page)).toHaveCount(received.length);
     for (const row of received) await expect(block(page, row.id)).toBeVisible();
   });

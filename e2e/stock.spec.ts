@@ -5,6 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   apiRequests,
   injectFault,
+  repliesIn,
   resetServer,
   scrollToEnd,
   signInAs,
@@ -140,7 +141,7 @@ test.describe('the stock lists', () => {
     const platform = page.getByTestId('stock-platform-view');
     await search(platform, '球杆');
     await expect.poll(() => appQueries(page, platformPath)).toHaveLength(2);
-    await page.waitForTimeout(1800);
+    await repliesIn(page);
     const names = await platformCards(page).allInnerTexts();
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((text) => text.includes('球杆'))).toBe(true);

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import type { Fault } from '../server/faults';
 import type { LoggedRequest } from '../server/request_log';
@@ -66,28 +72,91 @@ export async function storeInBrowser(page: Page, entries: Record<string, string>
 
 export const toast = (page: Page) => page.getByRole('alert');
 
-/** RN-web gives the scroll view's node its own `scrollTo`; the DOM property is the plain way. */
-export const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => (element.scrollTop = element.scrollHeight));
 /**
- * The browser hands the scroll to the page in its next frame, reading the offset then: waiting
- * for that frame keeps a scroll straight back down from merging with this one (which a finger,
- * taking many frames, never does).
+ * Sets a scroll view's position and resolves once the browser has sent the scroll event for it,
+ * so two scrolls in a row are two events. RN-web gives the scroll view's node its own
+ * `scrollTo`; the DOM property is the plain way.
  */
-export const scrollToTop = (list: Locator) =>
-  list.evaluate(async (element) => {
-    element.scrollTop = 0;
-    for (let frame = 0; frame < 2; frame += 1) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-  });
+const scrollListTo = (list: Locator, where: 'top' | 'end') =>
+  list.evaluate(
+    (element, to) =>
+      new Promise<void>((scrolled) => {
+        const before = element.scrollTop;
+        element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+        if (element.scrollTop === before) scrolled();
+        else element.addEventListener('scroll', () => scrolled(), { once: true });
+      }),
+    where,
+  );
+export const scrollToEnd = (list: Locator) => scrollListTo(list, 'end');
+export const scrollToTop = (list: Locator) => scrollListTo(list, 'top');
 
-/** Picks a row of the open picker wheel (50 px a row), then confirms. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+/** Follows the page's API requests from the start, for `repliesIn`; the test fixture calls it. */
+export function trackApiRequests(page: Page): void {
+  const open = new Set<Request>();
+  unanswered.set(page, open);
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until every API request the page has sent has had its reply (a held one included) and
+ * nothing new has gone out for two frames, so what a late reply would change is on the page.
+ */
+export async function repliesIn(page: Page): Promise<void> {
+  const open = unanswered.get(page);
+  if (!open) throw new Error('the page is not followed: use the test fixture');
+  await expect
+    .poll(
+      async () => {
+        if (open.size > 0) return false;
+        await nextFrame(page);
+        await nextFrame(page);
+        return open.size === 0;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Resolves after the page has drawn its next frame. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+
+/** The top of an element once it has stopped moving (a scroll or an animation has ended). */
+export async function settledTop(target: Locator): Promise<number> {
+  const top = async () => (await target.boundingBox())!.y;
+  let last = await top();
+  await expect
+    .poll(async () => {
+      const before = last;
+      for (let frame = 0; frame < 5; frame += 1) await nextFrame(target.page());
+      last = await top();
+      return last === before;
+    })
+    .toBe(true);
+  return last;
+}
+
+/**
+ * Waits until the picker wheel has taken a row: the chosen row is the one drawn fully opaque,
+ * which the wheel does as it takes the row.
+ */
+export const expectWheelOn = (wheel: Locator, index: number) =>
+  expect(wheel.locator(':scope > div > div').nth(index)).toHaveCSS('opacity', '1');
+
+/** Picks a row of the open picker wheel (50 px a row), then confirms once the wheel has it. */
 export async function pickRow(page: Page, index: number): Promise<void> {
   const sheet = page.getByTestId('picker-sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('picker-wheel').evaluate((wheel, y) => (wheel.scrollTop = y), index * 50);
-  await page.waitForTimeout(300);
+  const wheel = sheet.getByTestId('picker-wheel');
+  await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
+  await expectWheelOn(wheel, index);
   await sheet.getByText('确定').click();
   await expect(sheet).toHaveCount(0);
 }

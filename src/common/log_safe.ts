@@ -10,7 +10,7 @@ interface HttpFailure {
   name?: string;
   message?: string;
   code?: string;
-  config?: { method?: string; url?: string };
+  config?: { method?: string; url?: string; headers?: { token?: unknown } };
   response?: { status?: number };
 }
 
@@ -21,6 +21,16 @@ function isHttpFailure(value: unknown): value is HttpFailure {
     'isAxiosError' in value &&
     value.isAxiosError === true
   );
+}
+
+/**
+ * A 401 to a request that carried no token: the server only says that nobody is signed in, which
+ * the error hook answers with the sign-in page. Not a fault.
+ */
+export function isSignedOutFailure(value: unknown): boolean {
+  if (!isHttpFailure(value) || value.response?.status !== 401) return false;
+  const token = value.config?.headers?.token;
+  return typeof token !== 'string' || token === '';
 }
 
 /** "AxiosError: Request failed (POST /uaa/oauth/token → 401)": the query and every header left out. */

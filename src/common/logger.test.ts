@@ -43,6 +43,31 @@ describe('logger', () => {
     expect(text).not.toMatch(/SECRET|client=3|13800000000/);
   });
 
+  it.each<[string, number, string | null, 'error' | 'info']>([
+    // case, status, token sent, console level
+    ['a 401 to a request without a token only says nobody is signed in', 401, null, 'info'],
+    ['a 401 to a request with a token is an ended session', 401, 'tok-1', 'error'],
+    ['any other failure without a token', 500, null, 'error'],
+  ])('%s', (_case, status, token, level) => {
+    const config = {
+      method: 'get',
+      url: '/app/my/info',
+      headers: new AxiosHeaders(token ? { token } : {}),
+    } as InternalAxiosRequestConfig;
+    const failure = new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: '{}',
+    });
+    logger.error('initIndex error: ', failure);
+    expect((level === 'error' ? errorSpy : infoSpy).mock.calls).toEqual([
+      ['initIndex error: ', expect.stringContaining(`GET /app/my/info → ${status}`)],
+    ]);
+    expect((level === 'error' ? infoSpy : errorSpy).mock.calls).toEqual([]);
+  });
+
   it('hides fields named like a password, a token or headers, at any depth', () => {
     logger.info('body', {
       username: 'u1',

@@ -10,7 +10,7 @@ import { authToken } from '../app_store';
 import { logger } from '../logger';
 import { signOut } from '../session';
 import { errorMessages, fallbackErrorMessage } from './error_messages';
-import { isJsonObject, stringifyJson } from './json';
+import { isJsonObject } from './json';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -49,12 +49,8 @@ function onError(error: unknown): Promise<never> {
   if (shouldSignOut(status, config?.url)) {
     signOut().catch((reason: unknown) => logger.error('logout error: ', reason));
   }
-  const replyText = reply
-    ? typeof reply.data === 'string'
-      ? reply.data
-      : stringifyJson(reply.data)
-    : 'null';
-  logger.error(`error.response: ${status}, ${replyText}`);
+  // Method, path, status and the message shown: a reply body may echo card or identity numbers.
+  logger.error('error.response: ', error, message);
   if (!config?.silent || status === 500) toastFailure(error, message);
   return Promise.reject(error);
 }

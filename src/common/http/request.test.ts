@@ -7,6 +7,7 @@ import {
 
 import { app } from '../app';
 import { authToken } from '../app_store';
+import { logger } from '../logger';
 import { setSignOutHandler } from '../session';
 import { UnreadableReplyError, wasToasted } from './interceptor';
 import { request } from './request';
@@ -60,6 +61,7 @@ beforeEach(() => {
   showToast.mockClear();
   logout.mockClear();
   storedToken.mockResolvedValue(null);
+  jest.mocked(logger.error).mockClear();
 });
 
 describe('HttpRequest', () => {
@@ -210,6 +212,62 @@ describe('the error hook', () => {
     answer({ status: 403, body: '{}' });
     await expect(request.get('/x')).rejects.toThrow();
     expect(showToast.mock.calls.map(([text]) => text)).toEqual(['first', '无权访问']);
+  });
+});
+
+describe('what the error hook logs', () => {
+  const actual = jest.requireActual<typeof import('../logger')>('../logger');
+
+  /** What the real logger writes of the parts the hook handed it, by console level. */
+  function written(): { error: string; info: string } {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    for (const parts of jest.mocked(logger.error).mock.calls) actual.logger.error(...parts);
+    const text = (spy: jest.SpyInstance) =>
+      spy.mock.calls
+        .flat()
+        .map((part: unknown) => String(part))
+        .join(' ');
+    const result = { error: text(error), info: text(info) };
+    error.mockRestore();
+    info.mockRestore();
+    return result;
+  }
+
+  it.each<[string, string, string | null, Reply, 'error' | 'info', string]>([
+    // case, path, stored token, reply, console level, text written
+    [
+      'a refusal that echoes a card number',
+      '/app/wallet/card?cardNo=6222021001000012345',
+      't-1',
+      { status: 400, body: '{"message":"卡号有误","data":{"cardNo":"6222021001000012345"}}' },
+      'error',
+      'GET /app/wallet/card → 400) 卡号有误',
+    ],
+    [
+      'the user load of a signed-out start',
+      '/app/my/info',
+      null,
+      { status: 401, body: '{"message":"未登录"}' },
+      'info',
+      'GET /app/my/info → 401) 未登录',
+    ],
+    [
+      'an expired token',
+      '/app/my/info',
+      't-1',
+      { status: 401, body: '{}' },
+      'error',
+      'GET /app/my/info → 401) 权限已过期',
+    ],
+  ])('%s', async (_case, path, token, reply, level, text) => {
+    storedToken.mockResolvedValue(token);
+    answer(reply);
+    await expect(request.get(path, { options: { extra: { silent: true } } })).rejects.toThrow();
+    const log = written();
+    expect(log[level]).toContain(text);
+    expect(log[level === 'error' ? 'info' : 'error']).toBe('');
+    expect(log.error + log.info).not.toContain('6222021001000012345');
   });
 });
 
