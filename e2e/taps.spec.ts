@@ -62,11 +62,6 @@ function measureControls(page: Page, within = 'body'): Promise<Reach[]> {
           .filter(shown)
           // The dimmed page under a dialog closes it: it takes the whole screen.
           .filter((control) => control.getAttribute('aria-label') !== '关闭')
-          // The app bar's icon actions are the bar's own, sized by it.
-          .filter(
-            (control) =>
-              !control.matches('[data-testid="appbar-header"] [data-testid="icon-button"]'),
-          )
           .map((control) => {
             const box = control.getBoundingClientRect();
             const x = box.left + box.width / 2;
