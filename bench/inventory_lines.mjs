@@ -1,6 +1,6 @@
 // A stock-taking of 300 count lines against one of 10 in the web build: the time from the
 // picker's "确定" to the chosen gain or loss on the card, and the cards and DOM nodes rendered.
-import { median, ratio, withAdminContext } from './support.mjs';
+import { median, withAdminContext } from './support.mjs';
 
 const largeCount = 300;
 const smallCount = 10;
@@ -114,10 +114,5 @@ export async function benchInventoryLines({ baseUrl }) {
     const large = await measure(context, baseUrl, '基准大');
     return { small, large };
   });
-  return (
-    `stock-taking lines, a picker choice (median of ${choices}): ${largeCount} lines ${large.ms.toFixed(0)} ms, ` +
-    `${smallCount} lines ${small.ms.toFixed(0)} ms, ratio ${ratio(large.ms, small.ms)} (target <= 2); ` +
-    `cards rendered ${large.cards} of ${largeCount} / ${small.cards} of ${smallCount}; ` +
-    `DOM nodes ${large.nodes} / ${small.nodes}, ratio ${ratio(large.nodes, small.nodes)}`
-  );
+  return { small, large, largeCount, smallCount, choices };
 }
