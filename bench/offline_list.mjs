@@ -1,9 +1,11 @@
 // The offline order list scrolled through 30 pages in the web build: time per appended page,
-// rendered rows/DOM nodes, page 30 against page 2 and the end against the first page, and the
+// rendered rows/DOM nodes, pages 26–30 against pages 2–6 and the end against the first page, and the
 // intervals between animation frames while a page appends against those while the list stands.
 import { frameStats, median, withAdminContext } from './support.mjs';
 
 const pages = 30;
+/** Appends timed at each end of the scroll, for the late-against-early ratio. */
+const sampledPages = 5;
 /** Frames still counted to the append once the list grew: the spinner row going, the rows' layout. */
 const framesAfterGrowth = 3;
 /** How long the list stands between pages (its spinner row gone) with its frames sampled. */
@@ -80,8 +82,9 @@ export async function benchOfflineList({ baseUrl }) {
       standing.push(...append.standing);
     }
     const last = await counts(page);
-    const early = median(appendMs.slice(0, 3));
-    const late = median(appendMs.slice(-3));
+    // Five pages a side: an append takes two or three frames, so fewer make a ratio of noise.
+    const early = median(appendMs.slice(0, sampledPages));
+    const late = median(appendMs.slice(-sampledPages));
     return {
       first,
       last,
