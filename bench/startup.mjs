@@ -56,7 +56,7 @@ function answerAtOnce() {
     });
 }
 
-export async function benchStartup({ appUrl, referenceUrl, runs = 9, tracedRuns = 5 }) {
+export async function benchStartup({ appUrl, referenceUrl, runs = 15, tracedRuns = 5 }) {
   const browser = await launchBrowser();
   const app = [];
   const reference = [];
