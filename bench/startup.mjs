@@ -1,6 +1,6 @@
 // Cold start of the web build: from navigation to the sign-in page's first text, against the
-// reference, in interleaved runs. Then the floor (the app with its API replies answered at once
-// from memory) and Chromium traces of both starts, whose breakdown goes to a file.
+// reference, in interleaved runs. Then the floor (the app with its API requests answered at once,
+// from replies recorded before) and Chromium traces of both starts, whose breakdown goes to a file.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -38,22 +38,57 @@ async function timeToText(browser, url, { prepare, traced = false } = {}) {
   return { ms, trace };
 }
 
-/** Every API request answered from memory, as the server answered it the first time. */
-function answerAtOnce() {
-  const replies = new Map();
-  return (context) =>
-    context.route('**/api/**', async (route) => {
-      const key = `${route.request().method()} ${route.request().url()}`;
-      if (!replies.has(key)) {
-        const reply = await route.fetch();
-        replies.set(key, {
-          status: reply.status(),
-          headers: reply.headers(),
-          body: await reply.body(),
-        });
-      }
-      await route.fulfill(replies.get(key));
+/** The API replies of one start of the app, by path, as the server sent them. */
+async function recordApiReplies(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const replies = {};
+  const recorded = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!pathname.startsWith('/api/')) return;
+    recorded.push(
+      Promise.all([response.allHeaders(), response.text()]).then(([headers, body]) => {
+        const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
+        replies[pathname] = { status: response.status(), headers: lines.join('\r\n'), body };
+      }),
+    );
+  });
+  await page.goto(url);
+  await page.waitForLoadState('networkidle');
+  await Promise.all(recorded);
+  await context.close();
+  return replies;
+}
+
+/**
+ * In the page: each API request with a recorded reply is answered from memory in the next task,
+ * without the network or the server (what the app would take with instant replies).
+ */
+function answerFromMemory(replies) {
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.benchPath = new URL(url, location.href).pathname;
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (body) {
+    const reply = replies[this.benchPath];
+    if (!reply) return send.call(this, body);
+    const fields = {
+      readyState: 4,
+      status: reply.status,
+      statusText: '',
+      responseText: reply.body,
+    };
+    for (const [name, value] of Object.entries({ ...fields, response: reply.body }))
+      Object.defineProperty(this, name, { value });
+    this.getAllResponseHeaders = () => reply.headers;
+    setTimeout(() => {
+      this.onreadystatechange?.();
+      this.onload?.();
+      this.onloadend?.();
     });
+  };
 }
 
 export async function benchStartup({ appUrl, referenceUrl, runs = 15, tracedRuns = 5 }) {
@@ -64,11 +99,11 @@ export async function benchStartup({ appUrl, referenceUrl, runs = 15, tracedRuns
   const floorReference = [];
   const appTraces = [];
   const referenceTraces = [];
-  const atOnce = answerAtOnce();
   try {
-    // Warm the browser's own start-up and the floor's replies once, outside the measured runs.
+    // Warm the browser's own start-up once, outside the measured runs, and record the replies.
     await timeToText(browser, referenceUrl);
-    await timeToText(browser, `${appUrl}/`, { prepare: atOnce });
+    const replies = await recordApiReplies(browser, `${appUrl}/`);
+    const atOnce = (context) => context.addInitScript(answerFromMemory, replies);
     for (let i = 0; i < runs; i += 1) {
       app.push((await timeToText(browser, `${appUrl}/`)).ms);
       reference.push((await timeToText(browser, referenceUrl)).ms);
