@@ -77,6 +77,20 @@ function confirmAndTime(page, desc) {
   );
 }
 
+/** Resolves once the wheel has taken the turn: the row of `label` is drawn as the chosen one. */
+function wheelChose(page, label) {
+  return page.waitForFunction((wanted) => {
+    const wheel = document.querySelector('[data-testid="picker-wheel"]');
+    const leaf = [...(wheel?.querySelectorAll('*') ?? [])].find(
+      (element) => element.childElementCount === 0 && element.textContent === wanted,
+    );
+    // The row is the leaf's nearest ancestor the wheel fades; the chosen one is fully opaque.
+    let row = leaf;
+    while (row && row !== wheel && row.style.opacity === '') row = row.parentElement;
+    return row !== wheel && row?.style.opacity === '1';
+  }, label);
+}
+
 async function measure(context, baseUrl, title) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/inventory-index`);
@@ -97,8 +111,9 @@ async function measure(context, baseUrl, title) {
     const wheel = page.getByTestId('picker-wheel');
     await wheel.waitFor();
     await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
-    await page.waitForTimeout(300);
-    times.push(await confirmAndTime(page, index === 1 ? '盘亏' : '盘盈'));
+    const label = index === 1 ? '盘亏' : '盘盈';
+    await wheelChose(page, label);
+    times.push(await confirmAndTime(page, label));
     await page.waitForTimeout(200);
   }
   const shown = await counts(page);
