@@ -9,6 +9,7 @@ import { launchBrowser, median } from './support.mjs';
 import { breakdown, formatBreakdown, traceCategories } from './startup_trace.mjs';
 
 const signInText = '登录';
+const firstTextSignal = 'bench: first text';
 
 /**
  * Milliseconds from navigation start until the text is on screen, in a fresh context; with
@@ -18,20 +19,30 @@ async function timeToText(browser, url, { prepare, traced = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await prepare?.(context);
   const page = await context.newPage();
-  await page.addInitScript((wanted) => {
-    const seen = () => document.body && document.body.innerText.includes(wanted);
-    const observer = new MutationObserver(() => {
-      if (window.__firstText || !seen()) return;
-      window.__firstText = performance.now();
-      performance.mark('first-text');
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
-    );
-  }, signInText);
+  await page.addInitScript(
+    ({ wanted, firstTextSignal }) => {
+      const seen = () => document.body && document.body.innerText.includes(wanted);
+      const observer = new MutationObserver(() => {
+        if (window.__firstText || !seen()) return;
+        window.__firstText = performance.now();
+        performance.mark('first-text');
+        console.debug(firstTextSignal);
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+      );
+    },
+    { wanted: signInText, firstTextSignal },
+  );
   if (traced) await browser.startTracing(page, { categories: traceCategories });
+  // Told by a console line: polling the page from here would run the driver's scripts on its
+  // main thread in the middle of the start (some 8 ms, and only where the start is still going).
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === firstTextSignal,
+    timeout: 30_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
+  await shown;
   const ms = await page.evaluate(() => window.__firstText);
   const trace = traced ? JSON.parse((await browser.stopTracing()).toString('utf8')) : null;
   await context.close();
