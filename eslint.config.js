@@ -17,8 +17,9 @@ module.exports = defineConfig([
   },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/.work/*', 'node_modules/*'] },
   {
-    // A module circle makes import order decide what is still undefined at start-up.
-    rules: { 'import/no-cycle': 'error' },
+    // A module circle makes import order decide what is still undefined at start-up. One closed
+    // by a dynamic import is not: that module loads once start-up is over.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -7,13 +7,14 @@ import { exportWeb } from '../scripts/web_build.mjs';
 const root = resolve(import.meta.dirname, '..');
 export const work = join(root, 'bench', '.work');
 
-export function buildApp() {
+/** `log` is an open file descriptor that gets the export's listing. */
+export function buildApp(log) {
   const outDir = join(work, 'app');
-  exportWeb({ outDir, apiBaseUrl: '/api', root });
+  exportWeb({ outDir, apiBaseUrl: '/api', root, stdio: ['ignore', log, log] });
   return outDir;
 }
 
-export function buildReference() {
+export function buildReference(log) {
   const project = join(work, 'reference-project');
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
@@ -31,6 +32,6 @@ export function buildReference() {
   );
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   const outDir = join(project, 'dist');
-  exportWeb({ outDir, root: project });
+  exportWeb({ outDir, root: project, stdio: ['ignore', log, log] });
   return outDir;
 }

@@ -1,14 +1,14 @@
-// The administrator's dashboard in the web build, scrolled down and up in small steps while the
-// banner turns: time per scroll step while the header collapses or grows, against steps while
-// it stands still (collapsed on the way down, fully back on the way up: only the list moves), in
-// the same run.
-import { median, ratio, withAdminContext } from './support.mjs';
+// The administrator's dashboard in the web build, scrolled down and up a few pixels every frame
+// while the banner turns: the intervals between animation frames while the header collapses or
+// grows, against those while it stands still (collapsed on the way down, fully back on the way
+// up: only the list moves), in the same run. A dropped frame shows as an interval of two or more.
+import { frameStats, withAdminContext } from './support.mjs';
 
 const stepPx = 12;
 const cycles = 4;
 
-/** Scrolls in steps; per step, the ms until two frames later and whether the header moved. */
-function scrollSteps(page, { stepPx, cycles }) {
+/** Scrolls one step each frame; per frame, the ms since the previous one and whether the header moved. */
+function scrollFrames(page, { stepPx, cycles }) {
   return page.evaluate(
     ({ stepPx, cycles }) =>
       new Promise((resolve) => {
@@ -21,43 +21,34 @@ function scrollSteps(page, { stepPx, cycles }) {
           for (let y = stepPx; y <= bottom; y += stepPx) targets.push(y);
           for (let y = bottom - stepPx; y >= 0; y -= stepPx) targets.push(y);
         }
-        const steps = [];
-        const next = () => {
-          if (targets.length === 0) return resolve(steps);
-          const before = headerTop();
-          const started = performance.now();
+        const frames = [];
+        let last = null;
+        const frame = (now) => {
+          const top = headerTop();
+          if (last) frames.push({ ms: now - last.now, moved: top !== last.top });
+          last = { now, top };
+          if (targets.length === 0) return resolve(frames);
           scroller.scrollTop = targets.shift();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              steps.push({ ms: performance.now() - started, moved: headerTop() !== before });
-              next();
-            }),
-          );
+          requestAnimationFrame(frame);
         };
-        next();
+        requestAnimationFrame(frame);
       }),
     { stepPx, cycles },
   );
 }
 
 export async function benchHomeScroll({ baseUrl }) {
-  const { steps, seconds } = await withAdminContext(baseUrl, async (context) => {
+  const { frames, seconds } = await withAdminContext(baseUrl, async (context) => {
     const page = await context.newPage();
     await page.goto(`${baseUrl}/index`);
     await page.getByText('销量排行').waitFor();
     await page.locator('[data-testid="banner-dot-current"]').waitFor();
     await page.waitForTimeout(500);
     const started = Date.now();
-    const steps = await scrollSteps(page, { stepPx, cycles });
-    return { steps, seconds: (Date.now() - started) / 1000 };
+    const frames = await scrollFrames(page, { stepPx, cycles });
+    return { frames, seconds: (Date.now() - started) / 1000 };
   });
-  const moving = steps.filter((step) => step.moved).map((step) => step.ms);
-  const still = steps.filter((step) => !step.moved).map((step) => step.ms);
-  const during = median(moving);
-  const after = median(still);
-  return (
-    `home scroll, ${steps.length} steps of ${stepPx} px in ${seconds.toFixed(1)} s with the banner turning: ` +
-    `${during.toFixed(1)} ms a step while the header moves (${moving.length}), ${after.toFixed(1)} ms while it stands still (${still.length}), ` +
-    `ratio ${ratio(during, after)} (target <= 1.5)`
-  );
+  const moving = frameStats(frames.filter((frame) => frame.moved).map((frame) => frame.ms));
+  const still = frameStats(frames.filter((frame) => !frame.moved).map((frame) => frame.ms));
+  return { moving, still, frames: frames.length, stepPx, seconds };
 }

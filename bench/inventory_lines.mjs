@@ -1,6 +1,6 @@
 // A stock-taking of 300 count lines against one of 10 in the web build: the time from the
 // picker's "确定" to the chosen gain or loss on the card, and the cards and DOM nodes rendered.
-import { median, ratio, withAdminContext } from './support.mjs';
+import { median, withAdminContext } from './support.mjs';
 
 const largeCount = 300;
 const smallCount = 10;
@@ -77,6 +77,20 @@ function confirmAndTime(page, desc) {
   );
 }
 
+/** Resolves once the wheel has taken the turn: the row of `label` is drawn as the chosen one. */
+function wheelChose(page, label) {
+  return page.waitForFunction((wanted) => {
+    const wheel = document.querySelector('[data-testid="picker-wheel"]');
+    const leaf = [...(wheel?.querySelectorAll('*') ?? [])].find(
+      (element) => element.childElementCount === 0 && element.textContent === wanted,
+    );
+    // The row is the leaf's nearest ancestor the wheel fades; the chosen one is fully opaque.
+    let row = leaf;
+    while (row && row !== wheel && row.style.opacity === '') row = row.parentElement;
+    return row !== wheel && row?.style.opacity === '1';
+  }, label);
+}
+
 async function measure(context, baseUrl, title) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/inventory-index`);
@@ -97,8 +111,9 @@ async function measure(context, baseUrl, title) {
     const wheel = page.getByTestId('picker-wheel');
     await wheel.waitFor();
     await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
-    await page.waitForTimeout(300);
-    times.push(await confirmAndTime(page, index === 1 ? '盘亏' : '盘盈'));
+    const label = index === 1 ? '盘亏' : '盘盈';
+    await wheelChose(page, label);
+    times.push(await confirmAndTime(page, label));
     await page.waitForTimeout(200);
   }
   const shown = await counts(page);
@@ -114,10 +129,5 @@ export async function benchInventoryLines({ baseUrl }) {
     const large = await measure(context, baseUrl, '基准大');
     return { small, large };
   });
-  return (
-    `stock-taking lines, a picker choice (median of ${choices}): ${largeCount} lines ${large.ms.toFixed(0)} ms, ` +
-    `${smallCount} lines ${small.ms.toFixed(0)} ms, ratio ${ratio(large.ms, small.ms)} (target <= 2); ` +
-    `cards rendered ${large.cards} of ${largeCount} / ${small.cards} of ${smallCount}; ` +
-    `DOM nodes ${large.nodes} / ${small.nodes}, ratio ${ratio(large.nodes, small.nodes)}`
-  );
+  return { small, large, largeCount, smallCount, choices };
 }

@@ -1,6 +1,7 @@
 // Shared pieces of the benchmarks: Chromium, the stand-in server, medians, bundle sizes.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -64,6 +65,19 @@ export async function withAdminContext(baseUrl, run) {
   }
 }
 
+/** The port given (from an environment variable), else one the system has free now. */
+export function benchPort(named) {
+  if (named) return Promise.resolve(Number(named));
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Starts the stand-in server serving a web build; resolves once it answers. */
 export async function startServer({ port, webDir, env = {} }) {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -71,8 +85,12 @@ export async function startServer({ port, webDir, env = {} }) {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  // A port already taken ends the child: never measure whoever else answers there.
+  let exited = null;
+  child.on('exit', (code) => (exited = code ?? 'a signal'));
   const deadline = Date.now() + 60_000;
   for (;;) {
+    if (exited !== null) throw new Error(`stand-in server on port ${port} ended (${exited})`);
     try {
       const reply = await fetch(`http://127.0.0.1:${port}/__control/requests`);
       if (reply.ok) break;
@@ -121,3 +139,30 @@ export function jsBytes(dir) {
 }
 
 export const ratio = (value, reference) => (value / reference).toFixed(2);
+
+/** The value below which the given share of the values lie (nearest rank). */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+/** Longer than two frames at 60 Hz: at least one frame was dropped. */
+const droppedFrameMs = 2 * 16.7;
+
+/** Frame intervals (ms between animation frames): their 95th percentile and the share dropped. */
+export function frameStats(intervals) {
+  const dropped = intervals.filter((ms) => ms > droppedFrameMs).length;
+  return {
+    count: intervals.length,
+    p95: percentile(intervals, 0.95),
+    droppedShare: dropped / intervals.length,
+  };
+}
+
+export const percent = (share) => `${(share * 100).toFixed(1)} %`;
+
+/** One result line's verdict: the ratio against its upper bound. */
+export function verdict(ratioText, target) {
+  const met = Number(ratioText) <= target;
+  return { met, text: `(target <= ${target}): ${met ? 'met' : 'missed'}` };
+}

@@ -29,8 +29,11 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
+/** The shell's bar is the page's last tab list: the home tab has its own period tabs above it. */
 async function tabLabels(page: Page): Promise<(string | null)[]> {
   return page
+    .getByRole('tablist')
+    .last()
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 }

@@ -1,13 +1,19 @@
 // Exports the web build into a folder, with the API base address fixed at build time.
 import { spawnSync } from 'node:child_process';
 
-export function exportWeb({ outDir = 'dist', apiBaseUrl = '/api', root = process.cwd() } = {}) {
+/** `stdio` as for spawn: the benchmarks send the export's listing to a log file. */
+export function exportWeb({
+  outDir = 'dist',
+  apiBaseUrl = '/api',
+  root = process.cwd(),
+  stdio = 'inherit',
+} = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: root,
-      stdio: 'inherit',
+      stdio,
       env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
     },
   );

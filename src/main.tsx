@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { app } from './common/app';
 import { setScreenSize } from './common/scale';
 import { setSignOutHandler } from './common/session';
+import { startMetrics } from './common/start_metrics';
 import { ToastHost } from './common/toast_host';
 import { signOut } from './index/sign_out';
 import { AppNavigator } from './router/navigator';
@@ -23,8 +24,9 @@ function onRootLayout(event: LayoutChangeEvent): void {
 /** The root app: status bar, scaling, theme, navigator and the toast host. */
 export function Main() {
   const [theme] = useState(() => app.theme);
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme.paper}>
         <View style={styles.root} onLayout={onRootLayout}>
           <StatusBar style="dark" />

@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 
 import { colors } from '../common/colors';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from './icon_set';
 
 /** The app's "iconfont" glyphs by code point, drawn with a vector icon set. */
-const glyphs: Record<number, GlyphName> = {
+const glyphs: Record<number, IconName> = {
   0xe7a7: 'home-outline',
   0xe7ae: 'home',
   0xe754: 'package-variant-closed',
@@ -39,7 +37,7 @@ const glyphs: Record<number, GlyphName> = {
 };
 
 /** Adds glyphs that an area's screens use. */
-export function registerGlyphs(more: Record<number, GlyphName>): void {
+export function registerGlyphs(more: Record<number, IconName>): void {
   Object.assign(glyphs, more);
 }
 

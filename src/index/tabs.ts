@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { isAllowed } from '../features/mine/model';
-import { MyPage } from '../features/mine/view';
 import { lazyPage } from '../router/lazy_page';
+import { loadSignedInPages } from '../router/page_chunks';
 
 export interface TabBarRoute {
   label: string;
@@ -19,7 +19,7 @@ export interface TabBarRoute {
 export const tabBarRoutes: readonly TabBarRoute[] = [
   {
     label: '首页',
-    page: lazyPage(() => import('../features/home/view'), 'HomePage', {
+    page: lazyPage(loadSignedInPages, 'HomePage', {
       title: '首页',
       green: true,
     }),
@@ -29,7 +29,7 @@ export const tabBarRoutes: readonly TabBarRoute[] = [
   },
   {
     label: '库存',
-    page: lazyPage(() => import('../features/stock/view'), 'StockIndex', { title: '库存' }),
+    page: lazyPage(loadSignedInPages, 'StockIndex', { title: '库存' }),
     icon: 0xe754,
     selectedIcon: 0xe781,
     roles: [-1],
@@ -37,14 +37,19 @@ export const tabBarRoutes: readonly TabBarRoute[] = [
   },
   {
     label: '订单',
-    page: lazyPage(() => import('../features/order/view'), 'OrderPage', { green: true }),
+    page: lazyPage(loadSignedInPages, 'OrderPage', { green: true }),
     icon: 0xe74d,
     selectedIcon: 0xe77c,
     roles: [-1, 1, 2],
     keepAlive: true,
   },
   // Not kept alive: every return to the tab loads the user again.
-  { label: '我的', page: MyPage, icon: 0xe6ef, selectedIcon: 0xe779 },
+  {
+    label: '我的',
+    page: lazyPage(loadSignedInPages, 'MyPage'),
+    icon: 0xe6ef,
+    selectedIcon: 0xe779,
+  },
 ];
 
 /** The tabs a role sees, in order; a tab without a role list is for every user. */

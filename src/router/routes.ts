@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LoginPage } from '../features/login/view';
-import { IndexPage } from '../index/view';
 import { lazyPage } from './lazy_page';
+import { loadAgreementPages, loadSignedInPages } from './page_chunks';
 import type { RoutePath } from './route_names';
 
 export type Transition = 'fade' | 'slide';
@@ -17,122 +17,119 @@ export interface AppRoute {
 /** The one table of named routes, in order; the first entry also serves names it does not hold. */
 export const routes: readonly [AppRoute, ...AppRoute[]] = [
   { name: '/login', page: LoginPage, transition: 'fade' },
-  { name: '/index', page: IndexPage, transition: 'fade' },
+  { name: '/index', page: lazyPage(loadSignedInPages, 'IndexPage'), transition: 'fade' },
   {
     name: '/agreement-using',
-    page: lazyPage(() => import('../features/agreement/agreement_using'), 'AgreementUsing'),
+    page: lazyPage(loadAgreementPages, 'AgreementUsing'),
   },
   {
     name: '/agreement-privacy',
-    page: lazyPage(() => import('../features/agreement/agreement_privacy'), 'AgreementPrivacy'),
+    page: lazyPage(loadAgreementPages, 'AgreementPrivacy'),
   },
   {
     name: '/forget-password',
-    page: lazyPage(() => import('../features/password/forget_password/view'), 'ForgetPassword'),
+    page: lazyPage(loadSignedInPages, 'ForgetPassword'),
   },
   {
     name: '/purcharse',
-    page: lazyPage(() => import('../features/purcharse/view'), 'PurcharsePage'),
+    page: lazyPage(loadSignedInPages, 'PurcharsePage'),
   },
   {
     name: '/purcharse-log',
-    page: lazyPage(() => import('../features/purcharse_log/view'), 'PurcharseLog'),
+    page: lazyPage(loadSignedInPages, 'PurcharseLog'),
   },
   {
     name: '/promoter-list',
-    page: lazyPage(() => import('../features/promoter/list/view'), 'Promoter'),
+    page: lazyPage(loadSignedInPages, 'Promoter'),
   },
   {
     name: '/promoter-edit',
-    page: lazyPage(() => import('../features/promoter/edit/view'), 'PromoterEdit'),
+    page: lazyPage(loadSignedInPages, 'PromoterEdit'),
   },
   {
     name: '/order-online-detail',
-    page: lazyPage(() => import('../features/order_online/detail/view'), 'OrderOnlineDetail'),
+    page: lazyPage(loadSignedInPages, 'OrderOnlineDetail'),
   },
   {
     name: '/order-offline-detail',
-    page: lazyPage(() => import('../features/order_offline/detail/view'), 'OrderOfflineDetail'),
+    page: lazyPage(loadSignedInPages, 'OrderOfflineDetail'),
   },
   {
     name: '/order-offline-create',
-    page: lazyPage(() => import('../features/order_offline/create/view'), 'OrderOfflineCreate'),
+    page: lazyPage(loadSignedInPages, 'OrderOfflineCreate'),
   },
   {
     name: '/order-offline-goods-select',
-    page: lazyPage(
-      () => import('../features/order_offline/goods_select/view'),
-      'OrderOfflineGoodsSelect',
-    ),
+    page: lazyPage(loadSignedInPages, 'OrderOfflineGoodsSelect'),
   },
   {
     name: '/customer-list',
-    page: lazyPage(() => import('../features/promoter/customer/list/view'), 'CustomerList'),
+    page: lazyPage(loadSignedInPages, 'CustomerList'),
   },
   {
     name: '/customer-order-list',
-    page: lazyPage(() => import('../features/promoter/customer/order/view'), 'CustomerOrderList'),
+    page: lazyPage(loadSignedInPages, 'CustomerOrderList'),
   },
   {
     name: '/account-list',
-    page: lazyPage(() => import('../features/account/list/view'), 'AccountList'),
+    page: lazyPage(loadSignedInPages, 'AccountList'),
   },
   {
     name: '/account-edit',
-    page: lazyPage(() => import('../features/account/edit/view'), 'AccountEdit'),
+    page: lazyPage(loadSignedInPages, 'AccountEdit'),
   },
   {
     name: '/change-password',
-    page: lazyPage(() => import('../features/password/change_password/view'), 'ChangePassword'),
+    page: lazyPage(loadSignedInPages, 'ChangePassword'),
   },
   {
     name: '/stock-record',
-    page: lazyPage(() => import('../features/stock_record/view'), 'StockRecordIndex'),
+    page: lazyPage(loadSignedInPages, 'StockRecordIndex'),
   },
   {
     name: '/my-promotion',
-    page: lazyPage(() => import('../features/my_promotion/view'), 'MyPromotion'),
+    page: lazyPage(loadSignedInPages, 'MyPromotion'),
   },
   {
     name: '/my-promotion-details',
-    page: lazyPage(() => import('../features/my_promotion/details_view'), 'MyPromotionDetails'),
+    page: lazyPage(loadSignedInPages, 'MyPromotionDetails'),
   },
   {
     name: '/my-score-record',
-    page: lazyPage(() => import('../features/my_score_record/view'), 'MyScoreRecord'),
+    page: lazyPage(loadSignedInPages, 'MyScoreRecord'),
   },
   {
     name: '/my-wallet',
-    page: lazyPage(() => import('../features/my_wallet/wallet/view'), 'MyWalletIndex'),
+    page: lazyPage(loadSignedInPages, 'MyWalletIndex'),
   },
   {
     name: '/my-profit',
-    page: lazyPage(() => import('../features/my_wallet/profit/view'), 'MyProfit'),
+    page: lazyPage(loadSignedInPages, 'MyProfit'),
   },
   {
     name: '/my-withdraw-record',
-    page: lazyPage(() => import('../features/my_wallet/withdraw_record/view'), 'MyWithdrawRecord'),
+    page: lazyPage(loadSignedInPages, 'MyWithdrawRecord'),
   },
   {
     name: '/my-withdraw-apply',
-    page: lazyPage(() => import('../features/my_wallet/withdraw_apply/view'), 'MyWithdrawApply'),
+    page: lazyPage(loadSignedInPages, 'MyWithdrawApply'),
   },
   {
     name: '/my-wallet-card',
-    page: lazyPage(() => import('../features/my_wallet/card/view'), 'MyWalletCard'),
+    page: lazyPage(loadSignedInPages, 'MyWalletCard'),
   },
-  { name: '/about', page: lazyPage(() => import('../features/about/view'), 'AboutView') },
-  { name: '/goods-index', page: lazyPage(() => import('../features/goods/view'), 'GoodsIndex') },
+  { name: '/about', page: lazyPage(loadSignedInPages, 'AboutView') },
+  { name: '/goods-index', page: lazyPage(loadSignedInPages, 'GoodsIndex') },
   {
     name: '/inventory-index',
-    page: lazyPage(() => import('../features/inventory/index/view'), 'InventoryIndex'),
+    page: lazyPage(loadSignedInPages, 'InventoryIndex'),
   },
   {
     name: '/inventory-detail',
-    page: lazyPage(() => import('../features/inventory/detail/view'), 'InventoryDetail'),
+    page: lazyPage(loadSignedInPages, 'InventoryDetail'),
   },
   {
     name: '/store-setting',
-    page: lazyPage(() => import('../features/store_setting/view'), 'StoreSettingView'),
+    page: lazyPage(loadSignedInPages, 'StoreSettingView'),
   },
 ];

@@ -70,6 +70,9 @@ export class HttpRequest {
       transformRequest: [encodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
+      // The platform takes its token header, not cookies: no XSRF cookie is read before a
+      // request (in browsers with a cookie store axios reads it asynchronously, delaying the send).
+      withXSRFToken: false,
     });
     requestInterceptor(this.client);
   }
