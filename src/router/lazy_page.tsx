@@ -25,8 +25,7 @@ function PageLoading() {
 /**
  * A page whose code loads when it is first shown: the web build fetches its chunk (see
  * `page_chunks.ts`), so start-up only parses what the first screens need. Native bundles inline
- * it. A tab of
- * the shell gives its `bar` here; a route's comes from the route table.
+ * it. A tab of the shell gives its `bar` here; a route's comes from the route table.
  */
 export function lazyPage<K extends string>(
   load: () => Promise<Record<K, ComponentType>>,
