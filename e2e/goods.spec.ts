@@ -4,7 +4,7 @@ import { expect, test, type Page } from './fixtures';
 
 import {
   apiRequests,
-  expectWheelOn,
+  turnWheelTo,
   injectFault,
   repliesIn,
   resetServer,
@@ -507,8 +507,7 @@ test.describe('supplier goods', () => {
     await expect
       .poll(() => wheel(page).evaluate((element) => element.scrollTop))
       .toBe(startsOn * 50);
-    await wheel(page).evaluate((element, y) => (element.scrollTop = y), row * 50);
-    await expectWheelOn(wheel(page), row);
+    await turnWheelTo(wheel(page), row);
     await sheet(page).getByText('确定').click();
     await expect(sheet(page)).toHaveCount(0);
   }

@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import {
   apiRequests,
-  expectWheelOn,
+  pickRow,
   injectFault,
   repliesIn,
   resetServer,
@@ -56,18 +56,6 @@ async function openIndex(page: Page, phone: string = users.admin.phone) {
 async function openDetail(page: Page, title: string, action = '盘点') {
   await button(cardTitled(page, title), action).click();
   await expect(page.getByTestId('inventory-detail')).toBeVisible();
-}
-
-/** Picks a row of the open picker wheel (50 px a row), then confirms. */
-async function pickRow(page: Page, index: number) {
-  const picker = page.getByTestId('picker-sheet');
-  await expect(picker).toBeVisible();
-  await picker
-    .getByTestId('picker-wheel')
-    .evaluate((wheel, y) => (wheel.scrollTop = y), index * 50);
-  await expectWheelOn(picker.getByTestId('picker-wheel'), index);
-  await picker.getByText('确定').click();
-  await expect(picker).toHaveCount(0);
 }
 
 async function addGoods(page: Page, name: string) {

@@ -147,16 +147,25 @@ export async function settledTop(target: Locator): Promise<number> {
  * Waits until the picker wheel has taken a row: the chosen row is the one drawn fully opaque,
  * which the wheel does as it takes the row.
  */
-export const expectWheelOn = (wheel: Locator, index: number) =>
+const expectWheelOn = (wheel: Locator, index: number) =>
   expect(wheel.locator(':scope > div > div').nth(index)).toHaveCSS('opacity', '1');
+
+/**
+ * Turns the picker wheel to a row (50 px a row) and waits until it has taken it. A wheel that
+ * lays out after the turn places itself on its preselected row; the turn is then made again.
+ */
+export const turnWheelTo = (wheel: Locator, index: number) =>
+  expect(async () => {
+    await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
+    await expectWheelOn(wheel, index);
+  }).toPass({ intervals: [2000] });
 
 /** Picks a row of the open picker wheel (50 px a row), then confirms once the wheel has it. */
 export async function pickRow(page: Page, index: number): Promise<void> {
   const sheet = page.getByTestId('picker-sheet');
   await expect(sheet).toBeVisible();
   const wheel = sheet.getByTestId('picker-wheel');
-  await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
-  await expectWheelOn(wheel, index);
+  await turnWheelTo(wheel, index);
   await sheet.getByText('确定').click();
   await expect(sheet).toHaveCount(0);
 }
