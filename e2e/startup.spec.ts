@@ -63,18 +63,22 @@ test('a number typed on the sign-in page while the version check runs stays when
 }) => {
   const versionPath = '/common/appVersion/queryNewVersion';
   await storeInBrowser(page, { hasAcceptAgreement: '1' });
-  await injectFault(page, { path: versionPath, delayMs: 3000 });
-  let answered = false;
-  const versionReply = page
-    .waitForResponse((reply) => reply.url().includes(versionPath))
-    .then(() => (answered = true));
+  // The check's reply is held until the number has been typed, however long that takes.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${versionPath}*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const versionReply = page.waitForResponse((reply) => reply.url().includes(versionPath));
   await page.goto('/');
   // No token: the user load's 401 opens the sign-in page while the check is held.
   await expect(page).toHaveURL(/\/login$/);
   const phone = page.getByPlaceholder('请输入手机号码');
   await phone.fill('13800000001');
-  expect(answered).toBe(false);
+  release();
   await versionReply;
+  // Time for the check's end to replace the page, were it going to.
   await page.waitForTimeout(500);
   await expect(phone).toHaveValue('13800000001');
   await expect(page).toHaveURL(/\/login$/);
