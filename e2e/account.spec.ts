@@ -326,7 +326,7 @@ test.describe('adding an account', () => {
   }) => {
     await openAdd(page);
     await fillNew(page);
-    await injectFault(page, { path: '/app/account/create', delayMs: 800, times: 1 });
+    await injectFault(page, { path: '/app/account/create', delayMs: 1500, times: 1 });
     await saveButton(page).dblclick();
     await expect(toast(page).filter({ hasText: '操作成功' })).toBeVisible();
     await expect(page.getByText('新同事 13500000199')).toBeVisible();

@@ -170,7 +170,7 @@ test.describe('sign-in checks', () => {
 
   test('a double tap on "登录" sends one sign-in', async ({ page }) => {
     await openSignIn(page);
-    await injectFault(page, { path: '/uaa/login', delayMs: 800 });
+    await injectFault(page, { path: '/uaa/login', delayMs: 1500 });
     await fillSignIn(page, users.admin.phone, users.admin.password);
     await loginButton(page).dblclick();
     await expect(page.getByRole('button', { name: '登录中...' })).toBeVisible();

@@ -66,7 +66,7 @@ test('the stock-taking lines: "加载失败" and "重试" after a failed load, w
   const rows = ((await reply.json()) as { data: { data: { id: string; title: string }[] } }).data
     .data;
   const linesPath = `/app/inventory/list/detail/${rows.find((row) => row.title === title)!.id}`;
-  await injectFault(page, { path: linesPath, status: 500, times: 1, delayMs: 800 });
+  await injectFault(page, { path: linesPath, status: 500, times: 1, delayMs: 1500 });
   await cards
     .filter({ has: page.getByText(`标题：${title}`, { exact: true }) })
     .getByRole('button', { name: '盘点', exact: true })

@@ -386,7 +386,7 @@ test.describe('own goods', () => {
     await selfCards(page).getByRole('button', { name: '删除' }).click();
     await expect(dialog(page).getByText('确认删除商品（手工曲奇）吗？')).toBeVisible();
     const deletePath = `/app/goods/selfOffline/delete/${cookies.id}`;
-    await injectFault(page, { path: deletePath, delayMs: 600 });
+    await injectFault(page, { path: deletePath, delayMs: 1500 });
     await confirm(page).click();
     await expect(confirm(page)).toHaveText('提交中...');
     await confirm(page).click();

@@ -209,14 +209,14 @@ test.describe('the new stock-taking dialog', () => {
     await expect(toast(page)).toHaveText('请输入标题');
     expect(await apiRequests(page, createPath)).toHaveLength(0);
 
-    await injectFault(page, { path: createPath, delayMs: 800, times: 1 });
+    await injectFault(page, { path: createPath, delayMs: 1500, times: 1 });
     await title().fill('丙');
     await dialog(page).getByLabel('盘点人', { exact: true }).fill('王晓敏');
     await button(dialog(page), '确定').dblclick();
     await expect(toast(page)).toHaveText('操作成功');
     expect(await apiRequests(page, createPath)).toHaveLength(1);
 
-    await injectFault(page, { path: createPath, delayMs: 800, times: 1 });
+    await injectFault(page, { path: createPath, delayMs: 1500, times: 1 });
     await button(page, '新增').click();
     await title().fill('丁');
     await dialog(page).getByLabel('盘点人', { exact: true }).fill('王晓敏');
@@ -383,7 +383,7 @@ test.describe('faults', () => {
     await lines(page).nth(1).getByLabel('备注', { exact: true }).fill('复核');
     await injectFault(page, {
       path: savePath,
-      delayMs: 800,
+      delayMs: 1500,
       status: 500,
       body: { message: '保存失败' },
       times: 1,
@@ -409,7 +409,7 @@ test.describe('faults', () => {
     await openIndex(page);
     await openDetail(page, '十二月月末盘点');
     await expect(lines(page)).toHaveCount(2);
-    await injectFault(page, { path: savePath, delayMs: 800, times: 1 });
+    await injectFault(page, { path: savePath, delayMs: 1500, times: 1 });
     await button(page, '暂存返回').click();
     await button(page, '完成提交').click();
     await expect(toast(page)).toHaveText('暂存成功');

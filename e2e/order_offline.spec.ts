@@ -229,7 +229,7 @@ test.describe('payment and cancellation', () => {
       path: '/app/order/offline/cancel',
       status: 400,
       body: { message: '订单已付款，不能取消' },
-      delayMs: 800,
+      delayMs: 1500,
       times: 1,
     });
     await card(page, unpaid.id).getByRole('button', { name: '取消' }).click();

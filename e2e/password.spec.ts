@@ -67,7 +67,7 @@ test('a refusal is toasted and the page keeps what was typed', async ({ page }) 
 
 test('a change ends on the sign-in page with the old session gone', async ({ page }) => {
   await openChangePassword(page);
-  await injectFault(page, { method: 'PUT', path: '/uaa/password', delayMs: 600, times: 1 });
+  await injectFault(page, { method: 'PUT', path: '/uaa/password', delayMs: 1500, times: 1 });
   await typePasswords(page, 'clerk123', 'fresh-pass', 'fresh-pass');
   // A second "保存" while the first change runs sends nothing more.
   await save(page).click();

@@ -151,7 +151,7 @@ test.describe('delete and reset', () => {
     await expect(page.getByText(removeQuestion)).toHaveCount(0);
     expect(await appRequests(page, deletePath)).toEqual([]);
 
-    await injectFault(page, { path: deletePath, delayMs: 800, times: 1 });
+    await injectFault(page, { path: deletePath, delayMs: 1500, times: 1 });
     await card(page, target.id).getByRole('button', { name: '删除' }).click();
     await dialogButton(page, '确定').click();
     await dialogButton(page, '确定').click({ force: true });
@@ -302,7 +302,7 @@ test.describe('adding a promoter', () => {
     await expect(field(page, '真实姓名')).toHaveValue('郑佳慧');
     await field(page, '初始密码').fill('pw123');
     await injectFault(page, { path: findPath, delayMs: 1200, times: 1 });
-    await injectFault(page, { path: createPath, delayMs: 600, times: 1 });
+    await injectFault(page, { path: createPath, delayMs: 1500, times: 1 });
     await field(page, '手机号码').fill('13900000006');
     await saveButton(page).click();
     // Busy, the button keeps its text and a second tap sends nothing.

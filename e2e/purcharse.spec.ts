@@ -240,7 +240,7 @@ test.describe('purchase records', () => {
   }) => {
     await openRecords(page);
     for (const tab of ['未支付', '待收货', '已收货', '已取消']) {
-      await injectFault(page, { path: pagePath, delayMs: 700, times: 1 });
+      await injectFault(page, { path: pagePath, delayMs: 1500, times: 1 });
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByTestId('list-spinner')).toBeVisible();
       await expect(page.getByText('暂无数据')).toHaveCount(0);
@@ -346,7 +346,7 @@ test.describe('purchase records', () => {
       path: '/app/stock/purchase/cancel',
       status: 400,
       body: { message: '该采购单已发货' },
-      delayMs: 800,
+      delayMs: 1500,
       times: 1,
     });
     await block(page, unshipped.id).getByRole('button', { name: '取消' }).click();

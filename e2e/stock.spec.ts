@@ -214,7 +214,7 @@ test.describe('the platform adjustment', () => {
   test('a refusal keeps the texts, a double "确定" sends one request', async ({ page }) => {
     const [sku] = await serverRows<PlatformRow>(page, platformPath);
     await openStock(page);
-    await injectFault(page, { path: '/app/stock/adjust', delayMs: 800, times: 1 });
+    await injectFault(page, { path: '/app/stock/adjust', delayMs: 1500, times: 1 });
     await page
       .getByTestId(`stock-platform-${sku.skuId}`)
       .getByRole('button', { name: '调整' })
