@@ -1,4 +1,4 @@
-import { formatDecimal, formatNumberText, yuan, yuanOfNumber } from './format';
+import { formatDecimal, formatNumberText, yuan, yuanOfDecimal } from './format';
 
 const zeros = (count: number) => '0'.repeat(count);
 
@@ -10,7 +10,7 @@ const screenKinds = {
   listCard: (text: string | null) => yuan(text, '0'),
   detail: (text: string | null) => yuan(text),
   figureCell: (text: string | null) => formatNumberText(text, '0'),
-  dialog: (text: string | null) => yuanOfNumber(text),
+  dialog: (text: string | null) => yuanOfDecimal(text),
 };
 
 describe('one number form on every screen', () => {

@@ -34,6 +34,6 @@ export function yuan(text: string | null | undefined, absent = ''): string {
 }
 
 /** "￥" and an amount of fractional kind; an absent one shows as `absent`. */
-export function yuanOfNumber(text: string | null | undefined, absent = ''): string {
+export function yuanOfDecimal(text: string | null | undefined, absent = ''): string {
   return `￥${formatDecimal(text, absent)}`;
 }

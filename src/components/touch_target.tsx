@@ -13,16 +13,6 @@ import {
 /** The smallest area a finger should have to hit, in points. */
 export const minTouchSize = 44;
 
-/**
- * For a Paper icon button (an app bar's back arrow or "+"), which draws itself 40 × 40 around a
- * 24 icon: `<Appbar.BackAction style={iconButtonTarget} … />` makes the pressable 44 × 44.
- */
-export const iconButtonTarget: ViewStyle = {
-  width: minTouchSize,
-  height: minTouchSize,
-  borderRadius: minTouchSize / 2,
-};
-
 type Slop = Required<Insets>;
 
 const noSlop: Slop = { top: 0, bottom: 0, left: 0, right: 0 };

@@ -23,7 +23,7 @@ export interface PageBar {
  * The bar of every page of the route table (the sign-in page and the tab shell draw none of
  * their own): a new route must say what its bar shows.
  */
-export const pageBars: Record<Exclude<RoutePath, '/login' | '/index'>, PageBar> = {
+const pageBars: Record<Exclude<RoutePath, '/login' | '/index'>, PageBar> = {
   '/agreement-using': { title: '使用协议' },
   '/agreement-privacy': { title: '隐私政策' },
   '/forget-password': { title: '忘记密码' },

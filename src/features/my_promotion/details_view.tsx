@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { yuanOfNumber } from '../../common/format';
+import { yuanOfDecimal } from '../../common/format';
 import { sp, w } from '../../common/scale';
 import { FlatCard } from '../../components/flat_card';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -30,7 +30,7 @@ function rowsOf(customer: MyPromotionVo | null): [string, string][] {
     ['用户昵称', boundOrNot(customer?.newUserNickname)],
     ['用户名称', boundOrNot(customer?.newUserRealName)],
     ['用户电话', boundOrNot(customer?.newUserTelephone)],
-    ['订单金额', yuanOfNumber(customer?.orderAmount)],
+    ['订单金额', yuanOfDecimal(customer?.orderAmount)],
     ['订单数量', customer?.orderCount ?? ''],
     ['注册时间', customer?.createTime ?? ''],
   ];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { yuanOfNumber } from '../../../common/format';
+import { yuanOfDecimal } from '../../../common/format';
 import { sp, w } from '../../../common/scale';
 import { FlatCard } from '../../../components/flat_card';
 import { listCardSpacing } from '../../../components/list_card_style';
@@ -25,7 +25,7 @@ export function RecordCard({
     <FlatCard style={styles.card} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.amount}>{yuanOfNumber(amount, '0.0')}</Text>
+        <Text style={styles.amount}>{yuanOfDecimal(amount, '0.0')}</Text>
       </View>
       {children}
     </FlatCard>

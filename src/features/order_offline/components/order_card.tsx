@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { formatDecimal, formatNumberText, yuanOfNumber } from '../../../common/format';
+import { formatDecimal, formatNumberText, yuanOfDecimal } from '../../../common/format';
 import { sp } from '../../../common/scale';
 import { CardButtonRow, CardFooterRow, type CardButton } from '../../../components/card_footer';
 import { GoodsItemList } from '../../../components/goods_item_list';
@@ -46,9 +46,9 @@ export const OrderCard = memo(function OrderCard({
         priceOf={(item) => formatDecimal(item.salePrice)}
         quantityOf={(item) => formatNumberText(item.quantity)}
       />
-      <CardFooterRow label="订单金额" value={yuanOfNumber(order.amount)} />
-      <CardFooterRow label="优惠金额" value={yuanOfNumber(order.couponAmount)} />
-      <CardFooterRow label="实付金额" value={yuanOfNumber(order.realAmount)} />
+      <CardFooterRow label="订单金额" value={yuanOfDecimal(order.amount)} />
+      <CardFooterRow label="优惠金额" value={yuanOfDecimal(order.couponAmount)} />
+      <CardFooterRow label="实付金额" value={yuanOfDecimal(order.realAmount)} />
       <CardFooterRow
         label="客户信息"
         value={`${order.contactName ?? ''}${order.contactNumber ?? ''}`}

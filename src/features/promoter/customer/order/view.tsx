@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../../common/colors';
-import { yuanOfNumber } from '../../../../common/format';
+import { yuanOfDecimal } from '../../../../common/format';
 import { sp } from '../../../../common/scale';
 import { FlatCard } from '../../../../components/flat_card';
 import { PageAppBar } from '../../../../components/page_app_bar';
@@ -34,7 +34,7 @@ const OrderCard = memo(function OrderCard({ order }: { order: CustomerOrder }) {
           ))}
         </View>
       </View>
-      <TextItem label="订单金额" value={yuanOfNumber(order.realAmount)} />
+      <TextItem label="订单金额" value={yuanOfDecimal(order.realAmount)} />
       <TextItem label="订单状态" value={order.status?.desc ?? ''} />
     </FlatCard>
   );
