@@ -109,16 +109,26 @@ async function open(page: Page, how: RouteCase['open']) {
   else await how(page);
 }
 
-/** The horizontal middle of a box, and the text's size and weight. */
+/**
+ * The horizontal middle of a title at rest, and the text's size and weight. A page opened over
+ * another slides in, so the title is read once it stands still from one frame to the next.
+ */
 async function titleLook(title: Locator) {
-  return title.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
-    return {
-      middle: box.left + box.width / 2,
-      fontSize: style.fontSize,
-      fontWeight: style.fontWeight,
+  return title.evaluate(async (element) => {
+    const middleNow = () => {
+      const box = element.getBoundingClientRect();
+      return box.left + box.width / 2;
     };
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let middle = middleNow();
+    for (;;) {
+      await nextFrame();
+      const now = middleNow();
+      if (now === middle) break;
+      middle = now;
+    }
+    const style = getComputedStyle(element);
+    return { middle, fontSize: style.fontSize, fontWeight: style.fontWeight };
   });
 }
 
@@ -135,8 +145,11 @@ test.describe('one app bar', () => {
       await open(page, route.open);
       const title = barTitle(page);
       await expect(title).toHaveText(route.title);
+      // Read until it rests where it stays (a page opened over another slides in first).
+      await expect
+        .poll(async () => Math.abs((await titleLook(title)).middle - screenMiddle))
+        .toBeLessThanOrEqual(1);
       const look = await titleLook(title);
-      expect(Math.abs(look.middle - screenMiddle)).toBeLessThanOrEqual(1);
       expect({ fontSize: look.fontSize, fontWeight: look.fontWeight }).toEqual({
         fontSize: '22px',
         fontWeight: '400',
