@@ -2,7 +2,7 @@
 // while the banner turns: the intervals between animation frames while the header collapses or
 // grows, against those while it stands still (collapsed on the way down, fully back on the way
 // up: only the list moves), in the same run. A dropped frame shows as an interval of two or more.
-import { frameStats, withAdminContext } from './support.mjs';
+import { frameStats, settled, withAdminContext } from './support.mjs';
 
 const stepPx = 12;
 const cycles = 4;
@@ -43,7 +43,7 @@ export async function benchHomeScroll({ baseUrl }) {
     await page.goto(`${baseUrl}/index`);
     await page.getByText('销量排行').waitFor();
     await page.locator('[data-testid="banner-dot-current"]').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     const started = Date.now();
     const frames = await scrollFrames(page, { stepPx, cycles });
     return { frames, seconds: (Date.now() - started) / 1000 };

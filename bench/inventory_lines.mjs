@@ -1,6 +1,6 @@
 // A stock-taking of 300 count lines against one of 10 in the web build: the time from the
 // picker's "确定" to the chosen gain or loss on the card, and the cards and DOM nodes rendered.
-import { median, withAdminContext } from './support.mjs';
+import { median, settled, withAdminContext } from './support.mjs';
 
 const largeCount = 300;
 const smallCount = 10;
@@ -77,18 +77,46 @@ function confirmAndTime(page, desc) {
   );
 }
 
-/** Resolves once the wheel has taken the turn: the row of `label` is drawn as the chosen one. */
-function wheelChose(page, label) {
-  return page.waitForFunction((wanted) => {
-    const wheel = document.querySelector('[data-testid="picker-wheel"]');
-    const leaf = [...(wheel?.querySelectorAll('*') ?? [])].find(
-      (element) => element.childElementCount === 0 && element.textContent === wanted,
-    );
-    // The row is the leaf's nearest ancestor the wheel fades; the chosen one is fully opaque.
-    let row = leaf;
-    while (row && row !== wheel && row.style.opacity === '') row = row.parentElement;
-    return row !== wheel && row?.style.opacity === '1';
-  }, label);
+/** Resolves once the wheel draws the row of `label` as the chosen one (fully opaque). */
+function wheelChose(page, label, timeout) {
+  return page.waitForFunction(
+    (wanted) => {
+      const wheel = document.querySelector('[data-testid="picker-wheel"]');
+      const leaf = [...(wheel?.querySelectorAll('*') ?? [])].find(
+        (element) => element.childElementCount === 0 && element.textContent === wanted,
+      );
+      // The row is the leaf's nearest ancestor the wheel fades; the chosen one is fully opaque.
+      let row = leaf;
+      while (row && row !== wheel && row.style.opacity === '') row = row.parentElement;
+      return row !== wheel && row?.style.opacity === '1';
+    },
+    label,
+    { timeout },
+  );
+}
+
+/** How long one turn may take to show before it is made again, and all of them together. */
+const turnWaitMs = 2_000;
+const turnsWithinMs = 30_000;
+
+/**
+ * Turns the open wheel to a row (50 px a row) and resolves once it has taken it. A wheel that
+ * lays out after the turn places itself back on its preselected row; the turn is then made again.
+ */
+async function turnWheelTo(page, index, label) {
+  const wheel = page.getByTestId('picker-wheel');
+  await wheel.waitFor();
+  const deadline = Date.now() + turnsWithinMs;
+  for (;;) {
+    await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
+    try {
+      return await wheelChose(page, label, turnWaitMs);
+    } catch (error) {
+      if (error.name !== 'TimeoutError') throw error;
+      if (Date.now() > deadline)
+        throw new Error(`the wheel did not take "${label}" within ${turnsWithinMs} ms`);
+    }
+  }
 }
 
 async function measure(context, baseUrl, title) {
@@ -99,7 +127,7 @@ async function measure(context, baseUrl, title) {
     .getByRole('button', { name: '盘点', exact: true })
     .click();
   await page.locator('[data-testid="inventory-line"]').first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   const times = [];
   for (let n = 0; n < choices; n += 1) {
     const index = n % 2 === 0 ? 1 : 0;
@@ -108,13 +136,11 @@ async function measure(context, baseUrl, title) {
       .first()
       .getByRole('button', { name: '盘点类型', exact: true })
       .click();
-    const wheel = page.getByTestId('picker-wheel');
-    await wheel.waitFor();
-    await wheel.evaluate((element, y) => (element.scrollTop = y), index * 50);
     const label = index === 1 ? '盘亏' : '盘盈';
-    await wheelChose(page, label);
+    await turnWheelTo(page, index, label);
     times.push(await confirmAndTime(page, label));
-    await page.waitForTimeout(200);
+    await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+    await settled(page);
   }
   const shown = await counts(page);
   await page.close();

@@ -1,7 +1,7 @@
 // The offline order list scrolled through 30 pages in the web build: time per appended page,
 // rendered rows/DOM nodes, pages 26–30 against pages 2–6 and the end against the first page, and the
 // intervals between animation frames while a page appends against those while the list stands.
-import { frameStats, median, withAdminContext } from './support.mjs';
+import { frameStats, median, settled, withAdminContext } from './support.mjs';
 
 const pages = 30;
 /** Appends timed at each end of the scroll, for the late-against-early ratio. */
@@ -69,7 +69,7 @@ export async function benchOfflineList({ baseUrl }) {
     await page.getByRole('tab', { name: '订单' }).click();
     await page.getByRole('tab', { name: '线下订单' }).click();
     await page.locator('[data-testid^="offline-order-"]').first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     const first = await counts(page);
     const appendMs = [];
     const appending = [];

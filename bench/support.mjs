@@ -106,6 +106,35 @@ export async function startServer({ port, webDir, env = {} }) {
   };
 }
 
+/**
+ * Resolves once the page has stood still: no node added, removed or retexted for `quietFrames`
+ * animation frames in a row. A late reply or a late layout changes the page and starts the count
+ * again, so a loaded machine waits longer instead of measuring a page still being built.
+ */
+export function settled(page, { quietFrames = 10, timeoutMs = 30_000 } = {}) {
+  return page.evaluate(
+    ({ quietFrames, timeoutMs }) =>
+      new Promise((resolve, reject) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => (quiet = 0));
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        const deadline = performance.now() + timeoutMs;
+        const frame = (now) => {
+          quiet += 1;
+          if (quiet >= quietFrames || now > deadline) {
+            observer.disconnect();
+            if (quiet >= quietFrames) resolve();
+            else reject(new Error(`the page did not stand still within ${timeoutMs} ms`));
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { quietFrames, timeoutMs },
+  );
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
