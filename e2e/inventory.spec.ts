@@ -355,6 +355,36 @@ test.describe('counting', () => {
     await expect(platformCards(page)).toHaveCount(10);
   });
 
+  test('a finished stock-taking shows a long remark whole', async ({ page }) => {
+    const remark = '盘点时发现外包装破损，已拍照留存并联系供应商更换，剩余商品完好。'.repeat(4);
+    await openIndex(page);
+    await faultOnLinesOf(page, '十一月月末盘点', {
+      body: {
+        code: 0,
+        data: [
+          {
+            goodsId: 'g',
+            goodsName: '能量棒',
+            id: 'x',
+            inventoryCount: 3,
+            remark,
+            resultType: { desc: '盘盈', value: 0 },
+          },
+        ],
+      },
+    });
+    await openDetail(page, '十一月月末盘点', '详情');
+    const shown = lines(page).getByText(remark, { exact: true });
+    await expect(shown).toBeVisible();
+    // Drawn whole: none of its lines is clipped away, and it takes more than three of them.
+    const box = await shown.evaluate((element) => ({
+      clipped: element.scrollHeight > element.clientHeight + 1,
+      lines: element.clientHeight / parseFloat(getComputedStyle(element).fontSize),
+    }));
+    expect(box.clipped).toBe(false);
+    expect(box.lines).toBeGreaterThan(3);
+  });
+
   test('own goods: a created stock-taking offers the own goods; removing the last line brings the hint back', async ({
     page,
   }) => {

@@ -201,6 +201,33 @@ test.describe('payment and cancellation', () => {
     ]);
   });
 
+  test('a 10,000-digit amount wraps in the payment dialog, whose buttons stay on screen', async ({
+    page,
+  }) => {
+    const digits = '9'.repeat(10_000);
+    await injectFault(page, {
+      path: pagePath,
+      rawJson:
+        '{"code":0,"data":{"totalPages":1,"data":[{"id":"77","itemList":[],' +
+        `"paymentStatus":{"desc":"未付款","value":0},"realAmount":${digits}.5}]}}`,
+      times: 1,
+    });
+    await openOfflineOrders(page);
+    await card(page, '77').getByRole('button', { name: '付款' }).click();
+    const dialog = page.getByTestId('app-dialog');
+    await expect(dialog.getByText('付款确认(77)')).toBeInViewport({ ratio: 1 });
+    for (const name of ['取消', '确定'])
+      await expect(dialog.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+    // Nothing of the amount is cut: it is all there, and the body scrolls down to its end.
+    const sentence = dialog.getByText(/^请确认已收到付款金额：/);
+    await expect(sentence).toHaveText(`请确认已收到付款金额：￥${digits}.5`);
+    const body = page.getByTestId('app-dialog-body');
+    await body.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(sentence).toBeInViewport();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('"取消" or a tap outside closes a dialog without a request or a reload', async ({
     page,
   }) => {

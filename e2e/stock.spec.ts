@@ -211,6 +211,30 @@ test.describe('the platform adjustment', () => {
     ]);
   });
 
+  test('a 1,000-character goods name leaves the title, both fields and "确定" on screen', async ({
+    page,
+  }) => {
+    const name = '超长商品名称'.repeat(167).slice(0, 1000);
+    await injectFault(page, {
+      path: platformPath,
+      rawJson: JSON.stringify({
+        code: 0,
+        data: { totalPages: 1, data: [{ skuId: '1', goodsName: name, stockCount: 3 }] },
+      }),
+      times: 1,
+    });
+    await openStock(page);
+    await page.getByTestId('stock-platform-1').getByRole('button', { name: '调整' }).click();
+    for (const part of [
+      dialog(page).getByText('调整', { exact: true }),
+      dialog(page).getByLabel('变化数量'),
+      dialog(page).getByLabel('调整原因'),
+      confirm(page),
+    ])
+      await expect(part).toBeInViewport({ ratio: 1 });
+    await expect(dialog(page).getByText(/^商品：超长商品名称/)).toBeVisible();
+  });
+
   test('a refusal keeps the texts, a double "确定" sends one request', async ({ page }) => {
     const [sku] = await serverRows<PlatformRow>(page, platformPath);
     await openStock(page);

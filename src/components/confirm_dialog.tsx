@@ -47,9 +47,9 @@ export function PageDialog({
       title={title}
       onTapOutside={dismissOnTapOutside ? onDismiss : undefined}
       testID="page-dialog"
+      actions={actions ? <View style={[styles.actions, actionsStyle]}>{actions}</View> : null}
     >
-      <View style={styles.content}>{children}</View>
-      {actions ? <View style={[styles.actions, actionsStyle]}>{actions}</View> : null}
+      {children}
     </DialogFrame>
   );
 }
@@ -171,7 +171,11 @@ export function showConfirmDialog<T>({
 function ScrollingMessage({ message }: { message: string }) {
   const { height } = useWindowDimensions();
   return (
-    <ScrollView style={{ maxHeight: height * 0.5 }} testID="dialog-message-scroll">
+    <ScrollView
+      style={{ maxHeight: height * 0.5 }}
+      nestedScrollEnabled
+      testID="dialog-message-scroll"
+    >
       <Text style={styles.message}>{message}</Text>
     </ScrollView>
   );
@@ -204,7 +208,6 @@ export function showProgressDialog({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: w(40) },
   // Side by side with a gap, so each keeps its own 44 × 44.
   actions: {
     flexDirection: 'row',

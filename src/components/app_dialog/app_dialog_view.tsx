@@ -40,18 +40,23 @@ export function AppDialogView({
 }) {
   useListenable(redraws);
   return (
-    <DialogFrame title={title} onTapOutside={onDismiss} testID="app-dialog">
-      <View style={styles.content}>{body()}</View>
-      <View style={styles.buttons}>
-        <FilledButton title="取消" tinted onPress={onCancel} style={styles.button} />
-        <ConfirmButton onPress={onConfirm} />
-      </View>
+    <DialogFrame
+      title={title}
+      onTapOutside={onDismiss}
+      testID="app-dialog"
+      actions={
+        <View style={styles.buttons}>
+          <FilledButton title="取消" tinted onPress={onCancel} style={styles.button} />
+          <ConfirmButton onPress={onConfirm} />
+        </View>
+      }
+    >
+      {body()}
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: w(40) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: w(20) },
   button: { width: w(220) },
   confirm: { marginLeft: w(30) },

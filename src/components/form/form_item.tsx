@@ -156,12 +156,30 @@ export function RowDivider() {
 }
 
 /**
- * Plain content of a row, right-aligned; grey while it is a hint. A long text from the server
- * (a name of thousands of characters) is cut after three lines, so the form's buttons stay near.
+ * How many lines a server's name may take in a form or a dialog: one of thousands of characters
+ * would push the title, the fields or the buttons off the screen.
  */
-export function FormValue({ text, hint = false }: { text: string; hint?: boolean }) {
+export const longNameLines = 3;
+
+/**
+ * Plain content of a row, right-aligned; grey while it is a hint. It shows whole (a remark, an
+ * amount to pay); `cut`: a server's name that only labels the row is cut after `longNameLines`.
+ */
+export function FormValue({
+  text,
+  hint = false,
+  cut = false,
+}: {
+  text: string;
+  hint?: boolean;
+  cut?: boolean;
+}) {
   return (
-    <Text style={[styles.value, hint && styles.hint]} numberOfLines={3} ellipsizeMode="tail">
+    <Text
+      style={[styles.value, hint && styles.hint]}
+      numberOfLines={cut ? longNameLines : undefined}
+      ellipsizeMode={cut ? 'tail' : undefined}
+    >
       {text}
     </Text>
   );

@@ -64,7 +64,7 @@ function ConsentDialog({ close }: { close: (outcome?: ConsentOutcome) => void })
         </TouchTarget>,
       ]}
     >
-      <ScrollView style={styles.box}>
+      <ScrollView style={styles.box} nestedScrollEnabled>
         <AgreementDialogContent />
       </ScrollView>
     </PageDialog>

@@ -92,6 +92,7 @@ export function OrderOfflineCreate() {
           <FormItem label="所属创客">
             <FormValue
               text={typeof controller.promoter.name === 'string' ? controller.promoter.name : ''}
+              cut
             />
           </FormItem>
           <RowDivider />

@@ -28,7 +28,7 @@ function PickerRow({
   return (
     <FormItem label={label} onPress={() => pick().catch(logFailure(`${label} picker error: `))}>
       <View style={styles.picked}>
-        <FormValue text={text || '请选择'} hint={!text} />
+        <FormValue text={text || '请选择'} hint={!text} cut />
         <AppIcon codePoint={glyphs.arrowRight} size={20} color={colors.textHint} />
       </View>
     </FormItem>

@@ -6,6 +6,7 @@ import { sp, w } from '../../../common/scale';
 import {
   FormInput,
   FormItem,
+  longNameLines,
   RowDivider,
   type FormKeyboard,
 } from '../../../components/form/form_item';
@@ -22,8 +23,8 @@ export interface CountField {
 }
 
 /**
- * The body of a stock or purchase dialog: "商品：" and the goods name, then one row per field,
- * each with a divider under it. The first field takes the focus; `extra` rows follow the fields.
+ * The body of a stock or purchase dialog: "商品：" and the goods name (cut as in the forms, so
+ * the fields stay in view), then one row per field, each with a divider under it. The first field takes the focus; `extra` rows follow the fields.
  */
 export function CountDialogBody({
   goodsName,
@@ -39,7 +40,9 @@ export function CountDialogBody({
 }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.goods}>{`商品：${goodsName ?? ''}`}</Text>
+      <Text style={styles.goods} numberOfLines={longNameLines} ellipsizeMode="tail">
+        {`商品：${goodsName ?? ''}`}
+      </Text>
       {fields.map((field, index) => (
         <View key={field.label}>
           <FormItem label={field.label} labelWidth={labelWidth}>
