@@ -22,16 +22,33 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('a user with a picture gets it, and the default picture is never asked for', async ({
+test('the default picture shows until the user loads, then a user with a picture gets it', async ({
   page,
 }) => {
   await signInAs(page, users.admin.phone);
+  let answerUser: () => void = () => undefined;
+  const userHeld = new Promise<void>((release) => (answerUser = release));
+  let visits = 0;
+  // The tab shell's own look-up at start goes through; the mine page's is held.
+  await page.route('**/api/app/my/info', async (route) => {
+    visits += 1;
+    if (visits > 1) await userHeld;
+    await route.continue();
+  });
+  // The default picture's host is out of reach here: any picture stands in for it.
+  await page.route(defaultAvatar, (route) =>
+    route.fulfill({ contentType: 'image/png', path: 'src/assets/images/logo.png' }),
+  );
   const asked = pictureRequests(page);
+  const picturesLike = (picture: RegExp) => () => asked.filter((url) => picture.test(url)).length;
   await openMine(page);
-  await expect(page.getByText('13800000001')).toBeVisible();
   await expect(page.getByLabel('头像')).toBeVisible();
-  expect(asked.filter((url) => ownAvatar.test(url))).not.toHaveLength(0);
-  expect(asked.filter((url) => defaultAvatar.test(url))).toEqual([]);
+  await expect.poll(picturesLike(defaultAvatar)).toBeGreaterThan(0);
+  expect(picturesLike(ownAvatar)()).toBe(0);
+  answerUser();
+  await expect(page.getByText('13800000001')).toBeVisible();
+  await expect.poll(picturesLike(ownAvatar)).toBeGreaterThan(0);
+  await expect(page.getByTestId('avatar-placeholder')).toHaveCount(0);
 });
 
 for (const [who, phone, picture] of [

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { apiRequests, injectFault, resetServer, signInAs, users, type Fault } from './support';
+import {
+  apiRequests,
+  expectFailedBlockInPlace,
+  injectFault,
+  resetServer,
+  signInAs,
+  users,
+  type Fault,
+} from './support';
 
 /** The club's wallet (server/seed/wallets.ts). */
 const clubWallet = '1790000000000009001';
@@ -43,6 +51,7 @@ for (const [title, address, path, rows] of lists) {
       await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
       await expect(page.getByText('暂无数据')).toHaveCount(0);
       await expect(page.getByTestId(rows)).toHaveCount(0);
+      await expectFailedBlockInPlace(page);
       await page.getByRole('button', { name: '重试', exact: true }).click();
       await expect(page.getByTestId(rows).first()).toBeVisible();
       await expect(page.getByText('加载失败', { exact: true })).toHaveCount(0);
@@ -76,6 +85,8 @@ test('the stock-taking lines: "加载失败" and "重试" after a failed load, w
   await expect(detail.getByTestId('page-loading')).toBeVisible();
   await expect(detail.getByText('点击添加商品，开始盘点')).toHaveCount(0);
   await expect(detail.getByText('加载失败', { exact: true })).toBeVisible();
+  const footer = (await detail.getByTestId('inventory-footer').boundingBox())!;
+  await expectFailedBlockInPlace(detail, footer.y);
   await detail.getByRole('button', { name: '重试', exact: true }).click();
   await expect(detail.getByTestId('inventory-line').first()).toBeVisible();
   await expect(detail.getByText('加载失败', { exact: true })).toHaveCount(0);

@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures';
 
 import {
   apiRequests,
+  expectFailedBlockInPlace,
   injectFault,
   resetServer,
   signInAs,
@@ -254,6 +255,7 @@ test.describe('signed in', () => {
       await expect(toast(page)).toBeVisible();
       await expect(detail.getByText('加载失败', { exact: true })).toBeVisible();
       await expect(detail.getByText(/￥/)).toHaveCount(0);
+      await expectFailedBlockInPlace(detail);
       if (kind === '线下订单') await shot(page, 'offline-order-detail-failed');
       await detail.getByRole('button', { name: '重试' }).click();
       await expect(detail.getByText('订单编号', { exact: true })).toBeVisible();

@@ -321,15 +321,21 @@ async function shadowedWhiteBoxes(page: Page) {
   );
 }
 
-test('every card is flat with the same corners: home, about, mine, lists, forms, a detail', async ({
+test('every card is flat with the theme corners (the purchase records their own): home, about, mine, lists, forms, a detail', async ({
   page,
 }) => {
-  const pages: [name: string, open: RouteCase['open'], ready: (page: Page) => Locator][] = [
+  const pages: [
+    name: string,
+    open: RouteCase['open'],
+    ready: (page: Page) => Locator,
+    /** The corner radius in design units: the theme's 20 unless the page's blocks have their own. */
+    radius?: number,
+  ][] = [
     ['home', '/index', (p) => p.getByText('销量排行')],
     ['about', '/about', (p) => p.getByText('检测更新')],
     ['mine', (p) => openTab(p, '我的'), (p) => p.getByRole('button', { name: '关于我们' })],
     ['account-list', '/account-list', (p) => p.getByTestId(/^account-\d+/).first()],
-    ['purcharse-log', '/purcharse-log', (p) => p.getByTestId(/^purchase-/).first()],
+    ['purcharse-log', '/purcharse-log', (p) => p.getByTestId(/^purchase-/).first(), 10],
     ['goods-index', '/goods-index', (p) => p.getByTestId(/^platform-goods-\d+$/).first()],
     ['promoter-list', '/promoter-list', (p) => p.getByTestId(/^promoter-\d+/).first()],
     ['my-wallet', '/my-wallet', (p) => p.getByTestId('wallet-balance')],
@@ -341,8 +347,7 @@ test('every card is flat with the same corners: home, about, mine, lists, forms,
       (p) => p.getByText('订单编号', { exact: true }),
     ],
   ];
-  const corners = new Set<string>();
-  for (const [name, how, ready] of pages) {
+  for (const [name, how, ready, radius = 20] of pages) {
     await open(page, how);
     await expect(ready(page)).toBeVisible();
     const looks = await cardLooks(page);
@@ -350,11 +355,9 @@ test('every card is flat with the same corners: home, about, mine, lists, forms,
     for (const look of looks) {
       expect(look.shadow, name).toBe('none');
       expect(new Set(look.corners).size, name).toBe(1);
-      corners.add(look.corners[0]);
+      // Design units on a 390-wide screen.
+      expect(parseFloat(look.corners[0]), name).toBeCloseTo((390 / 750) * radius, 1);
     }
     expect(await shadowedWhiteBoxes(page), name).toEqual([]);
   }
-  expect([...corners]).toHaveLength(1);
-  // The theme's 20 units on a 390-wide screen.
-  expect(parseFloat([...corners][0])).toBeCloseTo((390 / 750) * 20, 1);
 });

@@ -169,3 +169,39 @@ export async function pickRow(page: Page, index: number): Promise<void> {
   await sheet.getByText('确定').click();
   await expect(sheet).toHaveCount(0);
 }
+
+/** The space inside the wallet's content, the most any page keeps around the block. */
+const blockInsetPx = (390 / 750) * 24 + 1;
+
+/**
+ * The failed-load block sits alike on every page: it fills the space below what the page shows,
+ * down to `bottom` (the screen's foot unless a footer stands there), with "加载失败" and "重试"
+ * centred in it; "重试" is the app's outlined button (a white pill in a grey frame).
+ */
+export async function expectFailedBlockInPlace(scope: Page | Locator, bottom?: number) {
+  const page = 'page' in scope ? scope.page() : scope;
+  const block = scope.getByTestId('load-failed');
+  const retry = block.getByRole('button', { name: '重试', exact: true });
+  await expect(retry).toBeVisible();
+  const area = (await block.boundingBox())!;
+  const text = (await block.getByText(/加载失败$/).boundingBox())!;
+  const button = (await retry.boundingBox())!;
+  const foot = bottom ?? page.viewportSize()!.height;
+  expect(Math.abs(area.y + area.height - foot)).toBeLessThanOrEqual(blockInsetPx);
+  const above = text.y - area.y;
+  const below = area.y + area.height - (button.y + button.height);
+  expect(Math.abs(above - below)).toBeLessThanOrEqual(2);
+  const face = await retry.evaluate((element) => {
+    const style = getComputedStyle(element.firstElementChild!);
+    return {
+      ground: style.backgroundColor,
+      frame: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      round: parseFloat(style.borderTopLeftRadius) * 2 >= element.firstElementChild!.clientHeight,
+    };
+  });
+  expect(face).toEqual({
+    ground: 'rgb(255, 255, 255)',
+    frame: '1px solid rgb(144, 144, 144)',
+    round: true,
+  });
+}

@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   apiRequests,
   clearRequests,
+  expectFailedBlockInPlace,
   injectFault,
   resetServer,
   scrollToEnd,
@@ -184,8 +185,10 @@ test.describe('wallet page', () => {
     await expect(wallet.getByText('加载失败', { exact: true })).toBeVisible();
     await expect(balance(page)).toHaveText('--');
     await expect(wallet.getByText('0.0')).toHaveCount(0);
+    await expectFailedBlockInPlace(wallet);
     await page.getByRole('button', { name: '提现', exact: true }).click();
-    await expect(toast(page).filter({ hasText: '钱包加载失败' })).toBeVisible();
+    // It points at the button the page shows.
+    await expect(toast(page).filter({ hasText: '钱包加载失败，请点击“重试”' })).toBeVisible();
     await expect(toast(page).filter({ hasText: '请先绑定银行卡' })).toHaveCount(0);
     await expect(page.getByTestId('my-withdraw-apply')).toHaveCount(0);
     await wallet.getByRole('button', { name: '重试', exact: true }).click();

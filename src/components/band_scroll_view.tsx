@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../common/colors';
 
@@ -24,7 +31,7 @@ export function BandScrollView({
   refreshColor?: string;
   refreshing: boolean;
   onRefresh: () => void;
-  contentContainerStyle?: ViewStyle;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   alwaysBounceVertical?: boolean;
   children: ReactNode;
 }) {

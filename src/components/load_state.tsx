@@ -1,33 +1,30 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors } from '../common/colors';
+import { OutlinedButton } from './app_button';
 import { Text } from './text';
-import { TouchTarget } from './touch_target';
 
 /**
  * In place of a page's content until it can show: a spinner while it loads; after a failure a
- * plain "加载失败" and a "重试" that asks again.
+ * plain "加载失败" and a "重试" that asks again. Either is centred in all the space it is given:
+ * every page gives it the space below what the page already shows, so it sits alike everywhere.
  */
-export function LoadState({ failed = false, onRetry }: { failed?: boolean; onRetry?: () => void }) {
+export function LoadState({
+  failed = false,
+  message = '加载失败',
+  onRetry,
+}: {
+  failed?: boolean;
+  /** What failed to load, when the page says more than "加载失败". */
+  message?: string;
+  onRetry?: () => void;
+}) {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} testID={failed ? 'load-failed' : undefined}>
       {failed ? (
         <>
-          <Text style={styles.text}>加载失败</Text>
-          <TouchTarget onPress={onRetry}>
-            {(hitSlop) => (
-              <Button
-                mode="outlined"
-                textColor={colors.textMain}
-                maxFontSizeMultiplier={1}
-                hitSlop={hitSlop}
-                onPress={onRetry}
-              >
-                重试
-              </Button>
-            )}
-          </TouchTarget>
+          <Text style={styles.text}>{message}</Text>
+          <OutlinedButton title="重试" onPress={() => onRetry?.()} />
         </>
       ) : (
         <ActivityIndicator

@@ -6,10 +6,10 @@ import { colors } from '../common/colors';
 import { logger } from '../common/logger';
 import { w } from '../common/scale';
 import { AppIcon } from '../components/app_icon';
+import { LoadState } from '../components/load_state';
 import { Text } from '../components/text';
 import { useFound } from '../state/hooks';
 import { IndexController } from './controller';
-import { NoTabs } from './no_tabs';
 import { TabShownContext } from './tab_shown';
 import type { TabBarRoute } from './tabs';
 
@@ -60,8 +60,10 @@ export function IndexPage() {
     <View style={styles.page}>
       <View style={styles.area}>
         {pages.length === 0 ? (
-          <NoTabs
+          // Until the user's tabs are known.
+          <LoadState
             failed={controller.loadFailed}
+            message="用户信息加载失败"
             onRetry={() => {
               controller
                 .initIndex()

@@ -132,7 +132,13 @@ export function PagedListView<Row>({
       renderItem={renderItem}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
-      ListEmptyComponent={placeholder ? <View style={styles.emptyRow}>{placeholder}</View> : null}
+      // A failed first page's block fills the space below the header, centred as on every page.
+      contentContainerStyle={idle && failed ? styles.fill : undefined}
+      ListEmptyComponent={
+        placeholder ? (
+          <View style={idle && failed ? styles.fill : styles.emptyRow}>{placeholder}</View>
+        ) : null
+      }
       ListFooterComponent={spinner && !idle ? <SpinnerRow visible={loading} /> : null}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
@@ -160,6 +166,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   replace: { flex: 1 },
   emptyRow: { paddingTop: h(100) },
+  fill: { flexGrow: 1 },
   spinnerRow: { alignItems: 'center', justifyContent: 'center', margin: 8 },
   hidden: { opacity: 0 },
 });

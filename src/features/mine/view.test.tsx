@@ -50,11 +50,20 @@ describe('MyPage', () => {
     expect(avatarSource()).toEqual(source);
   });
 
-  it('asks for no picture before the user has loaded, not even the default one', async () => {
-    getUserInfo.mockReturnValue(new Promise(() => undefined));
+  it('shows the default picture until the user has loaded, then the user’s own', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    getUserInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openMine();
-    expect(avatarSource()).toBeUndefined();
+    expect(avatarSource()).toEqual({ uri: defaultAvatarUrl });
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
+    await act(async () =>
+      answer({
+        status: 200,
+        headers: {},
+        data: { data: { isAdmin: false, avatarUrl: 'https://oss.example.com/a.png' } },
+      }),
+    );
+    expect(avatarSource()).toEqual({ uri: 'https://oss.example.com/a.png' });
   });
 
   it.each([

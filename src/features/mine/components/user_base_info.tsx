@@ -14,12 +14,12 @@ import { MineController } from '../controller';
 import { defaultAvatarUrl, type UserVo } from '../model';
 
 /**
- * The user's picture in the grey circle. No address: the default picture; an empty address: no
- * picture. Nothing is asked before the user has loaded, and a picture that cannot load leaves a
- * person drawn in its place.
+ * The user's picture in the grey circle. No address (also before the user has loaded): the
+ * default picture; an empty address: no picture. A picture that cannot load leaves a person
+ * drawn in its place.
  */
 function UserAvatar({ user }: { user: UserVo | null }) {
-  const uri = user === null ? '' : (user.avatarUrl ?? defaultAvatarUrl);
+  const uri = user?.avatarUrl ?? defaultAvatarUrl;
   const [failedUri, setFailedUri] = useState<string | null>(null);
   let picture = null;
   if (uri !== '' && uri === failedUri) {

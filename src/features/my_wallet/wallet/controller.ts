@@ -14,7 +14,7 @@ import { CardIdVo, WalletVo } from './model';
 export const bizWalletKey = 'bizWallet';
 
 /** "提现" after a load that failed: the card is not known, so nothing can be said about it. */
-export const walletNotLoadedMessage = '钱包加载失败，请刷新后重试';
+export const walletNotLoadedMessage = '钱包加载失败，请点击“重试”';
 
 /** The balance as the page shows it and hands on: "0.0" without a wallet or a balance. */
 export function balanceTextOf(wallet: WalletVo | null): string {

@@ -98,7 +98,7 @@ export function MyWalletIndex() {
         refreshColor={colors.primary}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, controller.failed && styles.fill]}
         alwaysBounceVertical
       >
         <BalanceCard controller={controller} />
@@ -115,6 +115,8 @@ export function MyWalletIndex() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: w(24), gap: w(24) },
+  // A failed load's block is centred in the space below the balance, as on every page.
+  fill: { flexGrow: 1 },
   balanceCard: { alignItems: 'center', paddingVertical: w(50), paddingHorizontal: w(30) },
   // A balance too long for the card wraps, centred, instead of running off both sides.
   balance: {

@@ -91,7 +91,9 @@ export const PurchaseBlock = memo(function PurchaseBlock({
 const pictureSize = w(70);
 
 const styles = StyleSheet.create({
+  // The purchase records' own corners, tighter than the other cards'.
   block: {
+    borderRadius: r(10),
     marginHorizontal: w(10),
     marginTop: w(10),
     padding: w(15),
