@@ -86,13 +86,13 @@ export function PagedListView<Row>({
   if (refreshing && pullWaits && !loading) setRefreshing(false);
   const noRows = rows.length === 0;
   const idle = noRows && !loading;
+  const failedFirstPage = idle && failed;
   // What stands in for the rows: a failed first page says so; an empty list says "暂无数据".
-  const placeholder =
-    idle && failed ? (
-      <LoadState failed onRetry={() => controller.retry()} />
-    ) : idle && emptyMode !== 'none' ? (
-      <ListNoData />
-    ) : null;
+  const placeholder = failedFirstPage ? (
+    <LoadState failed onRetry={() => controller.retry()} />
+  ) : idle && emptyMode !== 'none' ? (
+    <ListNoData />
+  ) : null;
   if (placeholder && emptyMode === 'replace') {
     return (
       <View style={styles.replace} testID="paged-list-empty">
@@ -133,10 +133,10 @@ export function PagedListView<Row>({
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       // A failed first page's block fills the space below the header, centred as on every page.
-      contentContainerStyle={idle && failed ? styles.fill : undefined}
+      contentContainerStyle={failedFirstPage ? styles.fill : undefined}
       ListEmptyComponent={
         placeholder ? (
-          <View style={idle && failed ? styles.fill : styles.emptyRow}>{placeholder}</View>
+          <View style={failedFirstPage ? styles.fill : styles.emptyRow}>{placeholder}</View>
         ) : null
       }
       ListFooterComponent={spinner && !idle ? <SpinnerRow visible={loading} /> : null}
