@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -80,6 +81,12 @@ export function PagedListView<Row>({
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
   const keyOfRow = useCallback((row: Row) => listKeyOf(row, keyExtractor(row)), [keyExtractor]);
+  const renderRow = useCallback(
+    ({ item, index, separators }: ListRenderItemInfo<Row>) => (
+      <PagedRow item={item} index={index} separators={separators} render={renderItem} />
+    ),
+    [renderItem],
+  );
 
   const { rows, loading, failed } = controller;
   // A waiting pull ends with its reload (a reload that was already running counts).
@@ -128,8 +135,7 @@ export function PagedListView<Row>({
       testID="paged-list"
       style={styles.list}
       data={rows}
-      extraData={loading}
-      renderItem={renderItem}
+      renderItem={renderRow}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       // A failed first page's block fills the space below the header, centred as on every page.
@@ -149,6 +155,17 @@ export function PagedListView<Row>({
     />
   );
 }
+
+type PagedRowProps<Row> = ListRenderItemInfo<Row> & { render: ListRenderItem<Row> };
+
+/**
+ * One row, drawn again only when its record, its place or the renderer changes. The list redraws
+ * every cell it has mounted whenever its rows change (react-native-web's cells are not pure), so
+ * without this an appended page would redraw every row above it, whatever its own component.
+ */
+const PagedRow = memo(function PagedRow({ render, ...info }: PagedRowProps<unknown>) {
+  return render(info);
+}) as <Row>(props: PagedRowProps<Row>) => ReactElement | null;
 
 /** Keeps its height when idle, so the list does not jump when a page arrives. */
 function SpinnerRow({ visible }: { visible: boolean }) {
