@@ -45,6 +45,15 @@ export interface PagedListViewProps<Row> {
   header?: ReactElement;
 }
 
+/**
+ * A page that arrives is drawn a few rows at a time, one batch soon after another, rather than
+ * all ten in the reply's task: ten new cards and the layout and paint of the grown list did not
+ * fit in one frame on a busy machine, so every page cost a dropped frame. The batches follow
+ * each other within a frame or two, so the page is drawn well before the user scrolls onto it.
+ */
+const rowsPerBatch = 3;
+const batchGapMs = 8;
+
 /** Content within this distance of the end counts as the end (fractional pixels on web and Android). */
 const endSlack = 1;
 
@@ -152,6 +161,8 @@ export function PagedListView<Row>({
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
+      maxToRenderPerBatch={rowsPerBatch}
+      updateCellsBatchingPeriod={batchGapMs}
     />
   );
 }
