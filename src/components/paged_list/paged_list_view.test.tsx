@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { HttpReply } from '../../common/http/request';
 import { defineRecord, field, type RecordOf } from '../../common/record';
@@ -148,6 +149,37 @@ describe('PagedListView', () => {
     scrollTo(2400, 3200);
     scrollTo(2600, 3200);
     expect(controller.queries.map((query) => query.current)).toEqual([1, 2, 3, 3]);
+  });
+
+  it('draws each row once: an appended page leaves the rows above it, a new renderer redraws all', async () => {
+    const controller = new TestList();
+    const drawn: string[] = [];
+    function drawWith(label: string): ListRenderItem<Row> {
+      return function drawRow({ item }) {
+        drawn.push(`${label} ${item.id}`);
+        return <Text>{`row ${item.id}`}</Text>;
+      };
+    }
+    let useRenderer: (render: ListRenderItem<Row>) => void = () => {};
+    function Page() {
+      const [render, setRender] = useState(() => drawWith('a'));
+      useRenderer = (next) => setRender(() => next);
+      return (
+        <PagedListView
+          controller={controller}
+          renderItem={render}
+          keyExtractor={idOf}
+          emptyMode="row"
+        />
+      );
+    }
+    renderPage(Page);
+    await controller.answer([1, 2, 3], 2);
+    scrollTo(1000, 1600);
+    await controller.answer([4, 5], 2);
+    expect(drawn).toEqual(['a 1', 'a 2', 'a 3', 'a 4', 'a 5']);
+    act(() => useRenderer(drawWith('b')));
+    expect(drawn.slice(5)).toEqual(['b 1', 'b 2', 'b 3', 'b 4', 'b 5']);
   });
 
   it('draws only the rows near the screen of a long list', async () => {

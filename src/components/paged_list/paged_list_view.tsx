@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -44,6 +45,15 @@ export interface PagedListViewProps<Row> {
   header?: ReactElement;
 }
 
+/**
+ * A page that arrives is drawn a few rows at a time, one batch soon after another, rather than
+ * all ten in the reply's task: ten new cards and the layout and paint of the grown list did not
+ * fit in one frame on a busy machine, so every page cost a dropped frame. The batches follow
+ * each other within a frame or two, so the page is drawn well before the user scrolls onto it.
+ */
+const rowsPerBatch = 3;
+const batchGapMs = 8;
+
 /** Content within this distance of the end counts as the end (fractional pixels on web and Android). */
 const endSlack = 1;
 
@@ -80,6 +90,12 @@ export function PagedListView<Row>({
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
   const keyOfRow = useCallback((row: Row) => listKeyOf(row, keyExtractor(row)), [keyExtractor]);
+  const renderRow = useCallback(
+    ({ item, index, separators }: ListRenderItemInfo<Row>) => (
+      <PagedRow item={item} index={index} separators={separators} render={renderItem} />
+    ),
+    [renderItem],
+  );
 
   const { rows, loading, failed } = controller;
   // A waiting pull ends with its reload (a reload that was already running counts).
@@ -128,8 +144,7 @@ export function PagedListView<Row>({
       testID="paged-list"
       style={styles.list}
       data={rows}
-      extraData={loading}
-      renderItem={renderItem}
+      renderItem={renderRow}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       // A failed first page's block fills the space below the header, centred as on every page.
@@ -146,9 +161,22 @@ export function PagedListView<Row>({
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
+      maxToRenderPerBatch={rowsPerBatch}
+      updateCellsBatchingPeriod={batchGapMs}
     />
   );
 }
+
+type PagedRowProps<Row> = ListRenderItemInfo<Row> & { render: ListRenderItem<Row> };
+
+/**
+ * One row, drawn again only when its record, its place or the renderer changes. The list redraws
+ * every cell it has mounted whenever its rows change (react-native-web's cells are not pure), so
+ * without this an appended page would redraw every row above it, whatever its own component.
+ */
+const PagedRow = memo(function PagedRow({ render, ...info }: PagedRowProps<unknown>) {
+  return render(info);
+}) as <Row>(props: PagedRowProps<Row>) => ReactElement | null;
 
 /** Keeps its height when idle, so the list does not jump when a page arrives. */
 function SpinnerRow({ visible }: { visible: boolean }) {
