@@ -12,12 +12,13 @@ import { MyPage } from './view';
 jest.mock('../../services/common', () => ({ CommonService: { getUserInfo: jest.fn() } }));
 
 const getUserInfo = CommonService.getUserInfo as jest.Mock;
+const userReply = (data: Record<string, unknown>) => ({
+  status: 200,
+  headers: {},
+  data: { data: { isAdmin: false, ...data } },
+});
 const answerUser = (data: Record<string, unknown>) =>
-  getUserInfo.mockResolvedValue({
-    status: 200,
-    headers: {},
-    data: { data: { isAdmin: false, ...data } },
-  });
+  getUserInfo.mockResolvedValue(userReply(data));
 
 async function openMine() {
   registry.clear();
@@ -56,13 +57,7 @@ describe('MyPage', () => {
     await openMine();
     expect(avatarSource()).toEqual({ uri: defaultAvatarUrl });
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
-    await act(async () =>
-      answer({
-        status: 200,
-        headers: {},
-        data: { data: { isAdmin: false, avatarUrl: 'https://oss.example.com/a.png' } },
-      }),
-    );
+    await act(async () => answer(userReply({ avatarUrl: 'https://oss.example.com/a.png' })));
     expect(avatarSource()).toEqual({ uri: 'https://oss.example.com/a.png' });
   });
 
