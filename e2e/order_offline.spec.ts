@@ -10,6 +10,7 @@ import {
   resetServer,
   scrollToEnd,
   scrollToTop,
+  settledBox,
   signInAs,
   toast,
   users,
@@ -162,7 +163,8 @@ test.describe('payment and cancellation', () => {
     await openOfflineOrders(page);
     /** Taps 21 px above and then below the control's centre: outside what is drawn, inside 44. */
     const tapBeside = async (control: Locator, offset: number, drawn = control) => {
-      const box = (await drawn.boundingBox())!;
+      // On a busy machine the pager may still be sliding the tab in.
+      const box = await settledBox(drawn);
       expect(box.height).toBeLessThan(42);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + offset);
     };

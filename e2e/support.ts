@@ -128,20 +128,24 @@ export async function repliesIn(page: Page): Promise<void> {
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
 
-/** The top of an element once it has stopped moving (a scroll or an animation has ended). */
-export async function settledTop(target: Locator): Promise<number> {
-  const top = async () => (await target.boundingBox())!.y;
-  let last = await top();
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** An element's box once it has stopped moving (a scroll, a slide or an animation has ended). */
+export async function settledBox(target: Locator): Promise<Box> {
+  let last = (await target.boundingBox())!;
   await expect
     .poll(async () => {
       const before = last;
       for (let frame = 0; frame < 5; frame += 1) await nextFrame(target.page());
-      last = await top();
-      return last === before;
+      last = (await target.boundingBox())!;
+      return last.x === before.x && last.y === before.y;
     })
     .toBe(true);
   return last;
 }
+
+/** The top of an element once it has stopped moving. */
+export const settledTop = async (target: Locator): Promise<number> => (await settledBox(target)).y;
 
 /**
  * Waits until the picker wheel has taken a row: the chosen row is the one drawn fully opaque,
